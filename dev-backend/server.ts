@@ -1,0 +1,47 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+import { signInAndSelection } from './areas/sign-in-and-selection';
+import { BackendState, Steering } from './state';
+
+/** The origin that the committed settings name; it is replaced by the origin the app was loaded from. */
+export const COMMITTED_ORIGIN = 'http://localhost:8100';
+
+export const DEFAULT_APP_DIR = join(import.meta.dirname, '..', 'dist', 'vocational-training-app', 'browser');
+
+export interface StandIn {
+  app: FastifyInstance;
+  state: BackendState;
+}
+
+/** The stand-in backend: every backend call of the app, the built app itself and test controls. */
+export async function createServer(appDir: string = DEFAULT_APP_DIR): Promise<StandIn> {
+  const app = Fastify();
+  const state = new BackendState();
+
+  // keep bodies as text so that requests are logged exactly as sent; each action parses its own shape
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  signInAndSelection(app, state);
+
+  app.post('/__dev/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.post('/__dev/steer', async (request) => {
+    state.steer(JSON.parse(String(request.body)) as Steering);
+    return { ok: true };
+  });
+  app.get('/__dev/requests', async () => state.requests);
+
+  app.get('/settings.json', async (request, reply) => {
+    const committed = await readFile(join(appDir, 'settings.json'), 'utf8');
+    const origin = `${request.protocol}://${request.headers.host}`;
+    return reply.type('application/json').send(committed.replaceAll(COMMITTED_ORIGIN, origin));
+  });
+  await app.register(fastifyStatic, { root: appDir });
+
+  return { app, state };
+}

@@ -1,0 +1,62 @@
+import { ACCOUNTS, DISTRICTS, INSTITUTES, PARTNER_INSTITUTES, SESSIONS, STUDENTS, TRADES, UNITS } from './seed';
+
+/** How a test wants the next matching call answered instead of normally. */
+export type Steering =
+  | { path?: string; kind: 'reply'; body: unknown }
+  | { path?: string; kind: 'notJson' }
+  | { path?: string; kind: 'delay'; ms: number }
+  | { path?: string; kind: 'status'; status: number };
+
+export interface LoggedRequest {
+  method: string;
+  /** Path and query as received. */
+  url: string;
+  token?: string;
+  contentType?: string;
+  /** The body text exactly as it arrived. */
+  body: string;
+}
+
+function freshData() {
+  return structuredClone({
+    accounts: ACCOUNTS,
+    districts: DISTRICTS,
+    institutes: INSTITUTES,
+    trades: TRADES,
+    units: UNITS,
+    students: STUDENTS,
+    sessions: SESSIONS,
+    partnerInstitutes: PARTNER_INSTITUTES,
+  });
+}
+
+export type Data = ReturnType<typeof freshData>;
+
+/** Everything the stand-in keeps in memory; `reset` brings back the seed. */
+export class BackendState {
+  data: Data = freshData();
+  /** Session token to the signed-in user's uuid. */
+  readonly tokens = new Map<string, string>();
+  /** PINs set from the app: device id to the PIN and its owner. */
+  readonly devicePins = new Map<string, { pin: string; user_uuid: string; pin_id: string }>();
+  readonly requests: LoggedRequest[] = [];
+  private steering: Steering[] = [];
+
+  reset(): void {
+    this.data = freshData();
+    this.tokens.clear();
+    this.devicePins.clear();
+    this.requests.length = 0;
+    this.steering = [];
+  }
+
+  steer(steering: Steering): void {
+    this.steering.push(steering);
+  }
+
+  /** The first waiting steering that applies to this path, removed once taken. */
+  takeSteering(path: string): Steering | undefined {
+    const at = this.steering.findIndex((s) => s.path === undefined || path.endsWith(s.path));
+    return at < 0 ? undefined : this.steering.splice(at, 1)[0];
+  }
+}

@@ -1,0 +1,70 @@
+import { Injectable, inject, Type } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular';
+import { PageName, PageParams, PAGES } from './pages';
+
+/** Opens pages by name: push, root, modal and back, always on the topmost stack. */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly modals = inject(ModalController);
+  /** The root stack first, then the stack of each open modal. */
+  private readonly navs: IonNav[] = [];
+
+  attach(nav: IonNav): void {
+    this.navs.push(nav);
+  }
+
+  detach(nav: IonNav): void {
+    const at = this.navs.indexOf(nav);
+    if (at >= 0) this.navs.splice(at, 1);
+  }
+
+  async push(name: PageName, params: PageParams = {}): Promise<void> {
+    await this.pushComponent(await load(name), params);
+  }
+
+  /** For the few pages opened by reference rather than by name. */
+  async pushComponent(component: Type<unknown>, params: PageParams = {}): Promise<void> {
+    await this.top().push(component, params);
+  }
+
+  /** Replaces the whole root stack; open modals are closed first. */
+  async setRoot(name: PageName, params: PageParams = {}): Promise<void> {
+    const component = await load(name);
+    while (this.navs.length > 1 && (await this.modals.getTop())) await this.modals.dismiss();
+    await this.root().setRoot(component, params);
+  }
+
+  /** Resolves with what the modal handed back once it closes. */
+  async openModal(name: PageName, params: PageParams = {}): Promise<unknown> {
+    const root = await load(name);
+    const { ModalNav } = await import('./modal-nav');
+    const modal = await this.modals.create({ component: ModalNav, componentProps: { root, rootParams: params } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return data;
+  }
+
+  /** Closes the topmost modal page. */
+  async dismissModal(data?: unknown): Promise<void> {
+    await this.modals.dismiss(data);
+  }
+
+  async pop(): Promise<void> {
+    await this.top().pop();
+  }
+
+  private root(): IonNav {
+    const nav = this.navs[0];
+    if (!nav) throw new Error('The root navigation stack is not attached yet');
+    return nav;
+  }
+
+  private top(): IonNav {
+    return this.navs[this.navs.length - 1] ?? this.root();
+  }
+}
+
+function load(name: PageName): Promise<Type<unknown>> {
+  const entry = (PAGES as Record<string, { load: () => Promise<Type<unknown>> }>)[name];
+  return entry ? entry.load() : Promise.reject(new Error(`No page is named ${String(name)}`));
+}

@@ -1,0 +1,27 @@
+import { isTokenError } from '../session-store/session-store';
+
+export type UnwrapRule = 'payload' | 'firstElement' | 'jsonRpcResult' | 'participantReply' | 'recordTest' | 'presenceTest';
+
+const member = (envelope: unknown, name: string): unknown =>
+  envelope !== null && typeof envelope === 'object' && !Array.isArray(envelope)
+    ? (envelope as Record<string, unknown>)[name]
+    : undefined;
+
+/** A session-expiry text passes through a truth test unchanged, so that it never reads as success. */
+const truthTest = (test: (response: unknown) => boolean) => (envelope: unknown) => {
+  const response = member(envelope, 'response');
+  return isTokenError(response) ? response : test(response);
+};
+
+/** How each rule turns a parsed reply body into the delivered value. */
+export const UNWRAP: Record<UnwrapRule, (envelope: unknown) => unknown> = {
+  payload: (envelope) => member(envelope, 'response'),
+  firstElement: (envelope) => {
+    const response = member(envelope, 'response');
+    return Array.isArray(response) ? response[0] : response;
+  },
+  jsonRpcResult: (envelope) => member(envelope, 'result'),
+  participantReply: (envelope) => member(envelope, 'survey_by_response'),
+  recordTest: truthTest((response) => response === null || typeof response === 'object'),
+  presenceTest: truthTest((response) => response !== undefined && response !== null && response !== false && response !== 0 && response !== ''),
+};

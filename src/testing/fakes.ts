@@ -1,0 +1,54 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { CONSTANTS, makeConstants } from '../config/constants';
+import { Settings, SETTINGS, validateSettings } from '../config/settings';
+import { ReplyCache } from '../providers/db/reply-cache';
+import { NetworkState } from '../providers/platform/network';
+
+export const TEST_SETTINGS: Settings = validateSettings({
+  ERP_HOST: 'https://erp.test',
+  CMS_HOST: 'https://cms.test',
+  APPLICATION_KEY: '0123456789abcdef0123456789abcdef',
+  SURVEY_USER_NAME: 'survey.user',
+  SURVEY_PASSWORD: '123456',
+  ADMIN_ACCOUNT_NAME: 'admin@erp.test',
+  SHOWCASE_ACCOUNT_NAME: 'showcase@erp.test',
+});
+
+/** A reply cache in memory, with every write kept for assertions. */
+export class MemoryReplyCache extends ReplyCache {
+  readonly entries = new Map<string, unknown>();
+  readonly writes: [string, unknown][] = [];
+
+  get(key: string): Promise<unknown> {
+    return Promise.resolve(this.entries.get(key));
+  }
+
+  set(key: string, payload: unknown): Promise<void> {
+    this.writes.push([key, payload]);
+    this.entries.set(key, payload);
+    return Promise.resolve();
+  }
+}
+
+/** A network source whose connection type the test sets. */
+export class FakeNetwork implements Pick<NetworkState, 'connectionType'> {
+  type: string | undefined = 'wifi';
+
+  connectionType(): string | undefined {
+    return this.type;
+  }
+}
+
+/** The service layer with its transport replaced by Angular's testing backend. */
+export function serviceLayerProviders(cache: MemoryReplyCache, network: FakeNetwork): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: SETTINGS, useValue: TEST_SETTINGS },
+    { provide: CONSTANTS, useValue: makeConstants(TEST_SETTINGS) },
+    { provide: ReplyCache, useValue: cache },
+    { provide: NetworkState, useValue: network },
+  ];
+}
