@@ -82,11 +82,11 @@ export async function answer(
 
   try {
     const body = parseBody(request, options.method === 'GET' ? 'none' : (options.shape ?? 'form'));
-    const missing = (options.needs ?? []).filter((field) => body[field] === undefined || body[field] === '');
-    if (missing.length) throw new BadRequest(`Missing fields: ${missing.join(', ')}`);
     const userUuid = typeof token === 'string' ? state.tokens.get(token) : undefined;
     const account = state.data.accounts.find((a) => a.user_uuid === userUuid);
     if (!options.public && !account) return reply.send({ response: 'Invalid Token' });
+    const missing = (options.needs ?? []).filter((field) => body[field] === undefined || body[field] === '');
+    if (missing.length) throw new BadRequest(`Missing fields: ${missing.join(', ')}`);
     const params = (request.params ?? {}) as Record<string, string>;
     const payload = await handler({ body, params, account, state });
     return reply.send(payload instanceof Envelope ? payload.body : { response: payload });

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 import { CONSTANTS, makeConstants } from '../config/constants';
@@ -12,7 +12,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
       provideIonicAngular({ useSetInputAPI: true }),
-      provideHttpClient(),
+      provideHttpClient(withFetch()),
       { provide: SETTINGS, useValue: settings },
       { provide: CONSTANTS, useFactory: () => makeConstants(inject(SETTINGS)) },
       { provide: ReplyCache, useClass: IndexedDbReplyCache },

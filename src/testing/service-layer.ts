@@ -103,7 +103,7 @@ export function expectRequest(http: HttpTestingController, expected: ExpectedReq
   expect(sent.urlWithParams).toBe(expected.url);
   expect(sent.headers.get('token')).toBe(localStorage.getItem('token'));
   expect(sent.headers.get('Content-Type')).toBe(expected.json ? 'application/json' : null);
-  const body = sent.body === null ? null : sent.body instanceof URLSearchParams ? sent.body.toString() : String(sent.body);
+  const body = sent.body === null ? null : String(sent.body);
   expect(body).toBe(expected.body);
   return request;
 }

@@ -1,4 +1,4 @@
-import { HttpClient as AngularHttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient as AngularHttpClient, HttpHeaders, HttpParameterCodec, HttpParams, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { STORAGE_KEYS } from '../../config/constants';
@@ -45,14 +45,24 @@ export class HttpClient {
   }
 
   /** One form entry per member, in member order; a member without a value is sent as the empty text. */
-  createPostBody(data: FormRecord): URLSearchParams {
-    const body = new URLSearchParams();
+  createPostBody(data: FormRecord): HttpParams {
+    let body = new HttpParams({ encoder: FORM_CODEC });
     for (const [name, value] of Object.entries(data)) {
-      body.append(name, value === undefined || value === null ? '' : String(value));
+      body = body.append(name, value === undefined || value === null ? '' : String(value));
     }
     return body;
   }
 }
+
+const encodeFormText = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+
+/** Plain form encoding: Angular's default leaves "+", "=" and "&" look-alikes unescaped in ways servers misread. */
+const FORM_CODEC: HttpParameterCodec = {
+  encodeKey: encodeFormText,
+  encodeValue: encodeFormText,
+  decodeKey: decodeURIComponent,
+  decodeValue: decodeURIComponent,
+};
 
 function withoutEmptyMembers(data: JsonData): JsonData {
   if (Array.isArray(data)) return data;
