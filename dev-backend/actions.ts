@@ -2,13 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Account } from './seed';
 import type { BackendState } from './state';
 
-export type Service = 'v2' | 'v3' | 'sso' | 'cms';
+export type Service = 'v2' | 'v3' | 'sso' | 'cms' | 'survey';
 
 const PREFIX: Record<Service, string> = {
   v2: '/backend/mobileapi/web/index.php/v2/',
   v3: '/backend/mobileapi/web/index.php/v3/erpcircularupdates/',
   sso: '/backend/sso/web/index.php/v1/auth/',
   cms: '/cms/index.php/galleryalbum/',
+  survey: '/feedback/index.php',
 };
 
 export interface ActionContext {
@@ -27,6 +28,8 @@ export interface ActionOptions {
   needs?: string[];
   /** Answered without a session token. */
   public?: boolean;
+  /** Query members the address must carry, as the survey service's `r`. */
+  query?: Record<string, string>;
 }
 
 /** A whole reply body, for the few actions that do not answer in `response`. */
@@ -81,6 +84,10 @@ export async function answer(
   if (steering?.kind === 'status') return reply.status(steering.status).send({ error: 'steered failure' });
 
   try {
+    const query = (request.query ?? {}) as Record<string, string>;
+    for (const [name, value] of Object.entries(options.query ?? {})) {
+      if (query[name] !== value) throw new BadRequest(`Expected the query ${name}=${value}`);
+    }
     const body = parseBody(request, options.method === 'GET' ? 'none' : (options.shape ?? 'form'));
     const userUuid = typeof token === 'string' ? state.tokens.get(token) : undefined;
     const account = state.data.accounts.find((a) => a.user_uuid === userUuid);

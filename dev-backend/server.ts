@@ -2,13 +2,20 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
+import { assignmentsAndDirectory } from './areas/assignments-and-directory';
+import { attendance } from './areas/attendance';
+import { noticesAndSurveys } from './areas/notices-and-surveys';
 import { signInAndSelection } from './areas/sign-in-and-selection';
+import { studentsAndFees } from './areas/students-and-fees';
 import { BackendState, Steering } from './state';
 
 /** The origin that the committed settings name; it is replaced by the origin the app was loaded from. */
 export const COMMITTED_ORIGIN = 'http://localhost:8100';
 
 export const DEFAULT_APP_DIR = join(import.meta.dirname, '..', 'dist', 'vocational-training-app', 'browser');
+
+/** The committed settings: the stand-in checks signatures with the same application key as the app. */
+const SETTINGS_FILE = join(import.meta.dirname, '..', 'public', 'settings.json');
 
 export interface StandIn {
   app: FastifyInstance;
@@ -18,13 +25,15 @@ export interface StandIn {
 /** The stand-in backend: every backend call of the app, the built app itself and test controls. */
 export async function createServer(appDir: string = DEFAULT_APP_DIR): Promise<StandIn> {
   const app = Fastify();
-  const state = new BackendState();
+  const state = new BackendState(JSON.parse(await readFile(SETTINGS_FILE, 'utf8')) as Record<string, string>);
 
   // keep bodies as text so that requests are logged exactly as sent; each action parses its own shape
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  signInAndSelection(app, state);
+  for (const area of [signInAndSelection, attendance, studentsAndFees, noticesAndSurveys, assignmentsAndDirectory]) {
+    area(app, state);
+  }
 
   app.post('/__dev/reset', async () => {
     state.reset();

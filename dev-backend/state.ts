@@ -35,15 +35,28 @@ export type Data = ReturnType<typeof freshData>;
 /** Everything the stand-in keeps in memory; `reset` brings back the seed. */
 export class BackendState {
   data: Data = freshData();
+
+  /** @param settings the app's committed deployment settings, for the application key and the survey account */
+  constructor(readonly settings: Readonly<Record<string, string>>) {}
+
   /** Session token to the signed-in user's uuid. */
   readonly tokens = new Map<string, string>();
   /** PINs set from the app: device id to the PIN and its owner. */
   readonly devicePins = new Map<string, { pin: string; user_uuid: string; pin_id: string }>();
   readonly requests: LoggedRequest[] = [];
   private steering: Steering[] = [];
+  private readonly areas = new Map<string, { seed: () => unknown; value: unknown }>();
+
+  /** In-memory data that one backend area owns; `reset` rebuilds it from its seed. Read it through the returned function. */
+  area<T>(name: string, seed: () => T): () => T {
+    const entry = { seed, value: seed() as unknown };
+    this.areas.set(name, entry);
+    return () => entry.value as T;
+  }
 
   reset(): void {
     this.data = freshData();
+    for (const entry of this.areas.values()) entry.value = entry.seed();
     this.tokens.clear();
     this.devicePins.clear();
     this.requests.length = 0;

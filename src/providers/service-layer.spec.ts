@@ -1,12 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { assignmentsAndDirectoryRows } from '../testing/operation-rows/assignments-and-directory';
+import { attendanceRows } from '../testing/operation-rows/attendance';
+import { noticesAndSurveysRows } from '../testing/operation-rows/notices-and-surveys';
 import { signInAndSelectionRows } from '../testing/operation-rows/sign-in-and-selection';
+import { studentsAndFeesRows } from '../testing/operation-rows/students-and-fees';
 import { expectRequest, Harness, OperationRow, setUpServiceLayer, V2, watch } from '../testing/service-layer';
 import { Api, OPERATIONS } from './api/api';
 import { TimeoutFailure, UnreadableReply } from './api/runner';
 import { Wrapper } from './wrapper/wrapper';
 
-const ROWS: OperationRow[] = [...signInAndSelectionRows];
+const ROWS: OperationRow[] = [
+  ...signInAndSelectionRows,
+  ...attendanceRows,
+  ...studentsAndFeesRows,
+  ...noticesAndSurveysRows,
+  ...assignmentsAndDirectoryRows,
+];
 
 const flushed = () => new Promise((resolve) => setTimeout(resolve));
 

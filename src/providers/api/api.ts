@@ -1,12 +1,34 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { assignmentsAndDirectoryOperations } from './operations/assignments-and-directory';
+import { attendanceOperations } from './operations/attendance';
+import { noticesAndSurveysOperations } from './operations/notices-and-surveys';
 import { signInAndSelectionOperations } from './operations/sign-in-and-selection';
+import { studentsAndFeesOperations } from './operations/students-and-fees';
 import { RequestSpec } from './request';
 import { Runner } from './runner';
+
+const AREAS = [
+  signInAndSelectionOperations,
+  attendanceOperations,
+  studentsAndFeesOperations,
+  noticesAndSurveysOperations,
+  assignmentsAndDirectoryOperations,
+] as const;
+
+/** Names that two area tables both define; spreading them would silently keep only one row. */
+type Clash<T extends readonly object[]> = T extends readonly [infer First, ...infer Rest extends readonly object[]]
+  ? (keyof First & { [I in keyof Rest]: keyof Rest[I] }[number]) | Clash<Rest>
+  : never;
+const noOperationTwice: [Clash<typeof AREAS>] extends [never] ? true : Clash<typeof AREAS> = true;
 
 /** Every backend operation, one row each, grouped by area. */
 export const OPERATIONS = {
   ...signInAndSelectionOperations,
+  ...attendanceOperations,
+  ...studentsAndFeesOperations,
+  ...noticesAndSurveysOperations,
+  ...assignmentsAndDirectoryOperations,
 };
 
 export type OperationName = keyof typeof OPERATIONS;

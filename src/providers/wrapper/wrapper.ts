@@ -5,7 +5,8 @@ import { Api, ApiOperations, OperationName, ReplyOf } from '../api/api';
 import { ReplyCache } from '../db/reply-cache';
 import { NetworkState } from '../platform/network';
 import { SessionStore } from '../session-store/session-store';
-import { OFFLINE_ANSWERS, OfflineAnswer } from './offline-answers';
+import { OFFLINE_ANSWERS } from './offline-answers';
+import { OfflineAnswer } from './offline/kinds';
 
 type WrapperOperations = Omit<ApiOperations, 'getSectionsByCourse'> & {
   /** The course section is never given, so the request always carries it without a value. */

@@ -1,0 +1,3 @@
+import { OperationTable } from '../request';
+
+export const studentsAndFeesOperations = {} satisfies OperationTable;

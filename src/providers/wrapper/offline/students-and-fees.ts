@@ -1,0 +1,4 @@
+import { studentsAndFeesOperations } from '../../api/operations/students-and-fees';
+import { OfflineTable } from './kinds';
+
+export const studentsAndFeesOffline = {} satisfies OfflineTable<keyof typeof studentsAndFeesOperations>;

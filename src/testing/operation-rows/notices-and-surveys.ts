@@ -1,0 +1,3 @@
+import { OperationRow } from '../service-layer';
+
+export const noticesAndSurveysRows: OperationRow[] = [];
