@@ -205,7 +205,7 @@ export const signInAndSelectionRows: OperationRow[] = [
       },
     ],
     timeoutMs: S15,
-    offline: { cached: 'getCourses' },
+    offline: { cached: 'getDuleModeCourses' },
   },
   {
     name: 'getSectionsByCourse',

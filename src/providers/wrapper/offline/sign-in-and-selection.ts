@@ -23,7 +23,7 @@ export const signInAndSelectionOffline = {
   getCollegeDetailsadmin: NOT_FOUND,
   getCourses: cached(() => 'getCourses'),
   getCoursesadmin: cached(() => 'getCourses'),
-  getDuleModeCourses: cached(() => 'getCourses'),
+  getDuleModeCourses: cached(() => 'getDuleModeCourses'),
   getSectionsByCourse: cached((courseId: Params<'getSectionsByCourse'>[0]) => keyed('getSectionsByCourse_', courseId)),
   getSelectunits: NO_NETWORK,
   getSelectunitsadmin: NO_NETWORK,
