@@ -8,6 +8,13 @@ export class Stored {
 
 export const stored = (key: StoredKey): Stored => new Stored(key);
 
+/** The request signature over these values, computed with the application key when the operation is called. */
+export class Signature {
+  constructor(readonly texts: readonly unknown[]) {}
+}
+
+export const signatureOver = (...texts: unknown[]): Signature => new Signature(texts);
+
 export type Shape = 'form' | 'json' | 'get';
 
 /** What one call of an operation sends and how its reply is read; `T` is the delivered value. */

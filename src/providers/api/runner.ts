@@ -4,7 +4,8 @@ import { CONSTANTS } from '../../config/constants';
 import { ReplyCache } from '../db/reply-cache';
 import { HttpClient, Reply } from '../http-client/http-client';
 import { isTokenError, SessionStore } from '../session-store/session-store';
-import { RequestSpec, Stored } from './request';
+import { RequestSpec, Signature, Stored } from './request';
+import { sign } from './signature';
 import { UNWRAP } from './unwrap';
 
 /** The failure of a call whose reply did not come in time. */
@@ -83,7 +84,9 @@ export class Runner {
   }
 
   private resolve(value: unknown): unknown {
-    return value instanceof Stored ? (this.store.get(value.key) ?? undefined) : value;
+    if (value instanceof Stored) return this.store.get(value.key) ?? undefined;
+    if (value instanceof Signature) return sign(value.texts.map((text) => this.resolve(text)), this.constants.APPLICATION_KEY);
+    return value;
   }
 
   private resolveBody(body: RequestSpec<unknown>['body']): Record<string, unknown> | unknown[] {
