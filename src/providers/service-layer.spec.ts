@@ -62,6 +62,8 @@ describe('service layer, operation by operation', () => {
       } else if (offline === 'empty') {
         for (const key of ['getHtml', 'getCourses', row.calls[0].request.cacheKey ?? 'x']) layer.cache.entries.set(key, 'old');
         await expect(firstValueFrom(layer.call(row.name, args))).resolves.toBeUndefined();
+      } else if (typeof offline === 'object' && 'reply' in offline) {
+        await expect(firstValueFrom(layer.call(row.name, args))).resolves.toEqual(offline.reply);
       } else if (typeof offline === 'object') {
         await expect(firstValueFrom(layer.call(row.name, args))).resolves.toBeUndefined();
         layer.cache.entries.set(offline.cached, ['kept payload']);

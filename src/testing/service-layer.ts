@@ -42,7 +42,8 @@ export type ExpectedOffline =
   | 'Network not found'
   | 'empty'
   | 'forward'
-  | { cached: string };
+  | { cached: string }
+  | { reply: unknown };
 
 /** One operation as its listing gives it, written by hand. */
 export interface OperationRow {

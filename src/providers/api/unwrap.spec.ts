@@ -1,4 +1,4 @@
-import { UNWRAP, UnwrapRule } from './unwrap';
+import { UnexpectedReply, UNWRAP, UnwrapRule } from './unwrap';
 
 const RECORD = { response: { a: 1 } };
 const LIST = { response: [{ a: 1 }, { a: 2 }] };
@@ -22,6 +22,7 @@ const cases: [UnwrapRule, unknown, unknown][] = [
   ['firstElement', TEXT, TEXT.response],
   ['jsonRpcResult', { result: 'key-1', response: 'no' }, 'key-1'],
   ['jsonRpcResult', RECORD, undefined],
+  ['jsonRpcText', { result: 'key-1' }, 'key-1'],
   ['participantReply', { survey_by_response: { ok: 1 }, response: 'no' }, { ok: 1 }],
   ['recordTest', RECORD, true],
   ['recordTest', LIST, true],
@@ -47,4 +48,13 @@ describe('unwrap rules', () => {
   it.each(cases)('%s of %j delivers %j', (rule, envelope, delivered) => {
     expect(UNWRAP[rule](envelope)).toEqual(delivered);
   });
+});
+
+describe('the JSON-RPC text rule', () => {
+  it.each([[{ result: { status: 'Invalid user name or password' } }], [{ result: null }], [{ error: 'x' }]])(
+    'fails on %j instead of delivering a value that is no text',
+    (envelope) => {
+      expect(() => UNWRAP.jsonRpcText(envelope)).toThrow(UnexpectedReply);
+    },
+  );
 });

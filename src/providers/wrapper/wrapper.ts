@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { from, Observable, throwError } from 'rxjs';
+import { from, Observable, of, throwError } from 'rxjs';
 import { STORAGE_KEYS } from '../../config/constants';
 import { Api, ApiOperations, OperationName, ReplyOf } from '../api/api';
 import { ReplyCache } from '../db/reply-cache';
 import { NetworkState } from '../platform/network';
 import { SessionStore } from '../session-store/session-store';
 import { OFFLINE_ANSWERS } from './offline-answers';
-import { OfflineAnswer } from './offline/kinds';
+import { FORWARD, OfflineAnswer } from './offline/kinds';
 
 type WrapperOperations = Omit<ApiOperations, 'getSectionsByCourse'> & {
   /** The course section is never given, so the request always carries it without a value. */
@@ -41,10 +41,22 @@ export class Wrapper {
   }
 
   private call(name: OperationName, answer: OfflineAnswer<unknown[]>, args: unknown[]): Observable<unknown> {
-    if (answer.kind !== 'forward' && this.network.connectionType() === 'none') {
-      return answer.kind === 'fail' ? throwError(() => answer.text) : from(this.cache.get(answer.key(...args)));
+    const offline = answer.kind !== 'forward' && this.network.connectionType() === 'none';
+    const settled = offline ? settle(answer, args) : FORWARD;
+    switch (settled.kind) {
+      case 'fail':
+        return throwError(() => settled.text);
+      case 'cached':
+        return from(this.cache.get(settled.key(...args)));
+      case 'reply':
+        return of(settled.value);
+      default:
+        return (this.api[name] as (...a: unknown[]) => Observable<unknown>)(...args);
     }
-    const operation = this.api[name] as (...a: unknown[]) => Observable<unknown>;
-    return operation(...args);
   }
+}
+
+/** Follows answers chosen by the arguments down to a fixed one. */
+function settle(answer: OfflineAnswer<unknown[]>, args: unknown[]): Exclude<OfflineAnswer<unknown[]>, { kind: 'choose' }> {
+  return answer.kind === 'choose' ? settle(answer.choose(...args), args) : answer;
 }
