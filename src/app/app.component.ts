@@ -1,20 +1,162 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonApp, IonContent, IonHeader, IonMenu, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonNav,
+  Platform,
+} from '@ionic/angular';
+import { STORAGE_KEYS } from '../config/constants';
+import { SETTINGS } from '../config/settings';
+import { SessionRecord } from '../providers/api/records/sign-in-and-selection';
+import { Alerts } from '../providers/platform/alerts';
+import { DeviceChrome } from '../providers/platform/device-chrome';
+import { AppEvents } from '../providers/platform/events';
+import { Toasts } from '../providers/platform/toasts';
+import { DEFAULT_SESSION_ID, DEFAULT_SESSION_NAME, sessionIdOf } from '../providers/session-store/batch-year';
+import { SessionStore } from '../providers/session-store/session-store';
+import { Wrapper } from '../providers/wrapper/wrapper';
+import { headerLines } from './menu-header';
+import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
+import { pageOfSegment } from './pages';
+import { SessionEnd } from './session-end';
 
-/** The root component: the side menu beside the one navigation stack. */
+export const NO_DATA = 'Data Not Avaliable, Please Select Another';
+
+/** The root component: the side menu beside the one navigation stack, and the app's start-up. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, IonMenuToggle, IonNav, NavStack],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyApp implements AfterViewInit {
+export class MyApp {
+  private readonly wrapper = inject(Wrapper);
+  private readonly store = inject(SessionStore);
+  private readonly events = inject(AppEvents);
+  private readonly platform = inject(Platform);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly toasts = inject(Toasts);
+  private readonly alerts = inject(Alerts);
   private readonly navigation = inject(Navigation);
-  private readonly nav = viewChild.required(IonNav);
+  private readonly sessionEnd = inject(SessionEnd);
+  private readonly settings = inject(SETTINGS);
 
-  ngAfterViewInit(): void {
-    this.navigation.attach(this.nav());
+  readonly role = signal<string | undefined>(undefined);
+  readonly name = signal('');
+  readonly college_name = signal('');
+  readonly city = signal('');
+  readonly profile_pic = signal('');
+  readonly session_id = signal('');
+  /** The batch years of the menu's selector, and the one it shows as chosen. */
+  readonly session = signal<SessionRecord[]>([]);
+  readonly SessionName = signal<string | undefined>(undefined);
+
+  readonly header = computed(() =>
+    headerLines(
+      { role: this.role(), name: this.name(), college_name: this.college_name(), profile_pic: this.profile_pic() },
+      this.settings,
+    ),
+  );
+  readonly showsSessionSelector = computed(() => !['ADMIN_INSPECT', 'STUDENT'].includes(this.role() ?? ''));
+
+  constructor() {
+    this.readSession();
+    this.initializeApp();
+    if (this.role() !== 'STUDENT') {
+      this.getsession();
+      // written at every start: a batch year chosen in an earlier run does not survive a restart
+      this.store.set(STORAGE_KEYS.SESSIONID, DEFAULT_SESSION_ID);
+      this.store.set(STORAGE_KEYS.SESSION_NAME, DEFAULT_SESSION_NAME);
+    }
+  }
+
+  /** The ready steps run once the platform is ready, never before the constructor has finished. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.ready());
+  }
+
+  hideSplashScreen(): void {
+    if (this.chrome.hasSplashScreen()) setTimeout(() => void this.chrome.hideSplashScreen(), 100);
+  }
+
+  /** Fills the menu's batch-year selector, preselecting the list's fourth entry. */
+  getsession(): void {
+    this.wrapper.getsessionID().subscribe({
+      next: (payload) => {
+        const list = Array.isArray(payload) ? payload : [];
+        this.session.set(list);
+        if (list.length >= 4) this.SessionName.set(list[3].SessionName);
+        if (payload === '') void this.toasts.show(NO_DATA, 4000);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The selector's list dialog: one choice per batch year, with confirm and cancel. */
+  chooseSession(): Promise<void> {
+    return this.alerts.present({
+      header: 'Session',
+      inputs: this.session().map((entry) => ({
+        type: 'radio' as const,
+        label: entry.SessionName,
+        value: entry.SessionName,
+        checked: entry.SessionName === this.SessionName(),
+      })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', handler: (name: string | undefined) => name !== undefined && this.constants(name) },
+      ],
+    });
+  }
+
+  /** Applies a batch year chosen in the selector. */
+  constants(name: string): void {
+    if (name === this.SessionName()) return;
+    this.store.remove(STORAGE_KEYS.SESSIONID);
+    this.store.remove(STORAGE_KEYS.SESSION_NAME);
+    this.store.set(STORAGE_KEYS.SESSIONID, sessionIdOf(name));
+    this.store.set(STORAGE_KEYS.SESSION_NAME, name);
+    this.SessionName.set(name);
+  }
+
+  logout(): Promise<void> {
+    return this.sessionEnd.logout();
+  }
+
+  presentAlertConfirm(): Promise<void> {
+    return this.sessionEnd.presentAlertConfirm();
+  }
+
+  private async ready(): Promise<void> {
+    void this.chrome.overlayStatusBar();
+    this.events.subscribe('user:changed', () => this.readSession());
+    await this.navigation.setRoot(this.firstPage());
+    this.hideSplashScreen();
+    void this.chrome.darkStatusBar();
+  }
+
+  /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */
+  private firstPage() {
+    const fromAddress = pageOfSegment(location.hash.replace(/^#\/?/, ''));
+    if (fromAddress) return fromAddress;
+    return this.store.get(STORAGE_KEYS.TOKEN) ? 'HomePage' : 'Login';
+  }
+
+  private readSession(): void {
+    const role = this.store.get(STORAGE_KEYS.ROLE);
+    this.role.set(role ? role.toUpperCase() : undefined);
+    this.name.set(this.store.get(STORAGE_KEYS.USER_NAME) ?? '');
+    this.college_name.set(this.store.get(STORAGE_KEYS.COLLEGE_NAME) ?? '');
+    this.city.set(this.store.get(STORAGE_KEYS.CITY) ?? '');
+    this.profile_pic.set(this.store.get(STORAGE_KEYS.PROFILE_PIC) ?? '');
+    this.session_id.set(this.store.get(STORAGE_KEYS.SESSIONID) ?? '');
   }
 }

@@ -1,6 +1,16 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import {
+  ApplicationConfig,
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { initialize, IonicConfig } from '@ionic/core/components';
 import { CONSTANTS, makeConstants } from '../config/constants';
 import { Settings, SETTINGS } from '../config/settings';
 import { IndexedDbReplyCache, ReplyCache } from '../providers/db/reply-cache';
@@ -11,11 +21,27 @@ export function appConfig(settings: Settings): ApplicationConfig {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
+      provideIonic({ useSetInputAPI: true }),
       provideHttpClient(withFetch()),
       { provide: SETTINGS, useValue: settings },
       { provide: CONSTANTS, useFactory: () => makeConstants(inject(SETTINGS)) },
       { provide: ReplyCache, useClass: IndexedDbReplyCache },
     ],
   };
+}
+
+/**
+ * The screen toolkit without its router integration: this app navigates with stacks only, and the
+ * router binding would put the whole router into the first download.
+ */
+function provideIonic(config: IonicConfig & { useSetInputAPI: boolean }): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      document.documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    AngularDelegate,
+    ModalController,
+  ]);
 }

@@ -1,26 +1,16 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, OnDestroy, Type, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { Navigation } from './navigation';
+import { NavStack } from './nav-stack';
 import { PageParams } from './pages';
 
 /** A modal page's own navigation stack, so that pages pushed from it return to it. */
 @Component({
   selector: 'app-modal-nav',
-  imports: [IonNav],
-  template: `<ion-nav [root]="root()" [rootParams]="rootParams()" />`,
+  imports: [IonNav, NavStack],
+  template: `<ion-nav appStack [root]="root()" [rootParams]="rootParams()" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ModalNav implements AfterViewInit, OnDestroy {
+export class ModalNav {
   readonly root = input.required<Type<unknown>>();
   readonly rootParams = input<PageParams>({});
-  private readonly navigation = inject(Navigation);
-  private readonly nav = viewChild.required(IonNav);
-
-  ngAfterViewInit(): void {
-    this.navigation.attach(this.nav());
-  }
-
-  ngOnDestroy(): void {
-    this.navigation.detach(this.nav());
-  }
 }

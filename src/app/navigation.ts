@@ -19,7 +19,8 @@ export class Navigation {
   }
 
   async push(name: PageName, params: PageParams = {}): Promise<void> {
-    await this.pushComponent(await load(name), params);
+    const component = await load(name);
+    if (component) await this.pushComponent(component, params);
   }
 
   /** For the few pages opened by reference rather than by name. */
@@ -30,6 +31,7 @@ export class Navigation {
   /** Replaces the whole root stack; open modals are closed first. */
   async setRoot(name: PageName, params: PageParams = {}): Promise<void> {
     const component = await load(name);
+    if (!component) return;
     while (this.navs.length > 1 && (await this.modals.getTop())) await this.modals.dismiss();
     await this.root().setRoot(component, params);
   }
@@ -37,6 +39,7 @@ export class Navigation {
   /** Resolves with what the modal handed back once it closes. */
   async openModal(name: PageName, params: PageParams = {}): Promise<unknown> {
     const root = await load(name);
+    if (!root) return undefined;
     const { ModalNav } = await import('./modal-nav');
     const modal = await this.modals.create({ component: ModalNav, componentProps: { root, rootParams: params } });
     await modal.present();
@@ -64,7 +67,7 @@ export class Navigation {
   }
 }
 
-function load(name: PageName): Promise<Type<unknown>> {
-  const entry = (PAGES as Record<string, { load: () => Promise<Type<unknown>> }>)[name];
-  return entry ? entry.load() : Promise.reject(new Error(`No page is named ${String(name)}`));
+/** A name that is not in the table opens nothing and shows nothing. */
+function load(name: PageName): Promise<Type<unknown> | undefined> {
+  return PAGES[name]?.load() ?? Promise.resolve(undefined);
 }

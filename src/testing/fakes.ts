@@ -30,6 +30,11 @@ export class MemoryReplyCache extends ReplyCache {
     this.entries.set(key, payload);
     return Promise.resolve();
   }
+
+  clear(): Promise<void> {
+    this.entries.clear();
+    return Promise.resolve();
+  }
 }
 
 /** A network source whose connection type the test sets. */

@@ -60,4 +60,9 @@ export class SessionStore {
   remove(key: StoredKey): void {
     this.storage.removeItem(key);
   }
+
+  /** Removes the keys of the signed-in session, in their order; every other key stays. */
+  removeSessionKeys(): void {
+    for (const key of SESSION_KEYS) this.remove(key);
+  }
 }

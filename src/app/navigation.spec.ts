@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav, ModalController } from '@ionic/angular';
+import { SelectRole } from '../pages/select-role/select-role.page';
+import { Navigation } from './navigation';
+import { PAGE_NAMES, PageName, pageOfSegment, PAGES } from './pages';
+
+function fakeNav() {
+  return { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
+}
+
+describe('navigation by name', () => {
+  let navigation: Navigation;
+  let modals: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let open: { dismissed: (data: unknown) => void; options: Record<string, unknown> }[];
+  let root: ReturnType<typeof fakeNav>;
+
+  beforeEach(() => {
+    open = [];
+    modals = {
+      create: vi.fn(async (options: Record<string, unknown>) => {
+        let dismissed!: (data: unknown) => void;
+        const closed = new Promise((resolve) => (dismissed = (data) => resolve({ data })));
+        open.push({ dismissed, options });
+        return { present: vi.fn(async () => undefined), onDidDismiss: () => closed };
+      }),
+      getTop: vi.fn(async () => (open.length ? {} : undefined)),
+      dismiss: vi.fn(async () => open.pop()?.dismissed(undefined)),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    navigation = TestBed.inject(Navigation);
+    root = fakeNav();
+    navigation.attach(root as unknown as IonNav);
+  });
+
+  it('loads a named page and pushes it with its parameters', async () => {
+    await navigation.push('SelectRole', { a: 1 });
+    expect(root.push).toHaveBeenCalledWith(SelectRole, { a: 1 });
+  });
+
+  it('opens nothing and shows nothing for a name not in the table', async () => {
+    const unknown = 'NoSuchPage' as PageName;
+    await expect(navigation.push(unknown)).resolves.toBeUndefined();
+    await expect(navigation.openModal(unknown)).resolves.toBeUndefined();
+    expect(root.push).not.toHaveBeenCalled();
+    expect(modals.create).not.toHaveBeenCalled();
+  });
+
+  it('pushes onto a modal page’s own stack while it is open, so that going back returns to it', async () => {
+    const closed = navigation.openModal('SelectRole', { x: 'y' });
+    await vi.waitFor(() => expect(open).toHaveLength(1));
+    expect(open[0].options['componentProps']).toEqual({ root: SelectRole, rootParams: { x: 'y' } });
+    const inModal = fakeNav();
+    navigation.attach(inModal as unknown as IonNav);
+    await navigation.push('SelectRole');
+    await navigation.pop();
+    expect([inModal.push.mock.calls.length, inModal.pop.mock.calls.length, root.push.mock.calls.length]).toEqual([1, 1, 0]);
+    open[0].dismissed({ chosen: 1 });
+    await expect(closed).resolves.toEqual({ chosen: 1 });
+    navigation.detach(inModal as unknown as IonNav);
+    await navigation.push('SelectRole');
+    expect(root.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('making a page root closes open modal pages first and replaces the root stack', async () => {
+    void navigation.openModal('SelectRole');
+    await vi.waitFor(() => expect(open).toHaveLength(1));
+    navigation.attach(fakeNav() as unknown as IonNav);
+    await navigation.setRoot('SelectRole', { p: 1 });
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    expect(root.setRoot).toHaveBeenCalledWith(SelectRole, { p: 1 });
+  });
+});
+
+describe('the table of named pages', () => {
+  const EXCEPTIONS: Record<string, string> = {
+    AttendanceCalendar: 'attendance-calendar',
+    GetAttendance: 'getattendance',
+    MarkAttendance: 'mark-attendance',
+    AttendanceView: 'attendance-view',
+    FeeManagement: 'fee-management',
+    FeedbackView: 'feedback-view',
+    GalleryList: 'gallery-list',
+    HomePage: 'home',
+    NoticeboardItem: 'noticeboard-item',
+    NoticeboardNew: 'noticeboard-new',
+    SelectRole: 'select-role',
+    StudentProfile: 'student-profile',
+    StudentProfiles: 'student-profiles',
+    StudentSearch: 'student-search',
+    SwachchhCorner: 'swachchh-corner',
+  };
+
+  it('names 64 distinct pages', () => {
+    expect(new Set(PAGE_NAMES).size).toBe(64);
+  });
+
+  it('gives every built page its segment: the name in lower case, except where the table says otherwise', () => {
+    for (const [name, entry] of Object.entries(PAGES)) {
+      expect([name, entry!.segment]).toEqual([name, EXCEPTIONS[name] ?? name.toLowerCase()]);
+      expect(pageOfSegment(entry!.segment)).toBe(name);
+    }
+    expect(pageOfSegment('nowhere')).toBeUndefined();
+  });
+});

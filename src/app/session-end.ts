@@ -1,0 +1,67 @@
+import { inject, Injectable } from '@angular/core';
+import { STORAGE_KEYS } from '../config/constants';
+import { ReplyCache } from '../providers/db/reply-cache';
+import { Alerts, MessageBox } from '../providers/platform/alerts';
+import { LoadingHandle } from '../providers/platform/loading';
+import { SessionStore } from '../providers/session-store/session-store';
+import { Wrapper } from '../providers/wrapper/wrapper';
+import { Navigation } from './navigation';
+
+export const SESSION_EXPIRED = 'Your Session Has Expired, Please Login Again.';
+
+/** The three ways a session ends: logout, Reset PIN and the backend's word that it has expired. */
+@Injectable({ providedIn: 'root' })
+export class SessionEnd {
+  private readonly wrapper = inject(Wrapper);
+  private readonly store = inject(SessionStore);
+  private readonly cache = inject(ReplyCache);
+  private readonly navigation = inject(Navigation);
+  private readonly messageBox = inject(MessageBox);
+  private readonly alerts = inject(Alerts);
+  private expiring: Promise<void> | undefined;
+
+  /**
+   * The standard session-expiry handling: message box, session keys removed, `Login` as root, the page's indicator closed.
+   * Expired replies that arrive while it runs join it, so a page sees one message box however many replies failed.
+   */
+  handleTokenError(loading?: LoadingHandle): Promise<void> {
+    this.expiring ??= this.expire().finally(() => (this.expiring = undefined));
+    return this.expiring.then(() => loading?.dismiss());
+  }
+
+  /** The menu's "Logout": no confirmation and no backend call. */
+  async logout(): Promise<void> {
+    this.wrapper.logout();
+    await this.endSession();
+  }
+
+  /** The menu's "Reset PIN": asks first, then deletes the device's PIN and logs out. */
+  presentAlertConfirm(): Promise<void> {
+    return this.alerts.present({
+      message:
+        'In order to change your PIN, you will be logged out automatically and need to login again with username & password.',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => void this.resetpin() },
+      ],
+    });
+  }
+
+  /** Sends the deletion with the current token and logs out without waiting for its reply. */
+  resetpin(): Promise<void> {
+    this.wrapper.getpindelete(this.store.get(STORAGE_KEYS.PIN_ID)).subscribe({ error: () => undefined });
+    return this.logout();
+  }
+
+  private async expire(): Promise<void> {
+    await this.messageBox.show(SESSION_EXPIRED);
+    await this.endSession();
+  }
+
+  /** The cache goes with the session: no user may see another user's cached replies. */
+  private async endSession(): Promise<void> {
+    this.store.removeSessionKeys();
+    await this.cache.clear().catch(() => undefined);
+    await this.navigation.setRoot('Login');
+  }
+}

@@ -1,0 +1,24 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+/** The common failure toast of the app. */
+export const NETWORK_ERROR = 'Network error Please check your Internet Connection';
+
+type Position = 'top' | 'middle' | 'bottom';
+const POSITIONS: readonly string[] = ['top', 'middle', 'bottom'];
+
+@Injectable({ providedIn: 'root' })
+export class Toasts {
+  private readonly controller = inject(ToastController);
+
+  /** Pages name their position as text; one the toolkit does not know (such as "buttom") shows at the bottom. */
+  async show(message: string, duration: number, position = 'bottom', cssClass = 'toastmessage'): Promise<void> {
+    const toast = await this.controller.create({
+      message,
+      duration,
+      position: (POSITIONS.includes(position) ? position : 'bottom') as Position,
+      cssClass,
+    });
+    await toast.present();
+  }
+}
