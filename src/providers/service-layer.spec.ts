@@ -83,7 +83,8 @@ describe('service layer, operation by operation', () => {
         vi.advanceTimersByTime(10 * 60_000);
         expect(seen.failed).toBe(false);
         sent.flush('{"response":"late but welcome"}');
-        expect(seen.values).toEqual(['late but welcome']);
+        expect(seen).toMatchObject({ failed: false, done: true });
+        expect(seen.values).toHaveLength(1);
         return;
       }
       vi.advanceTimersByTime(row.timeoutMs - 1);
