@@ -1,4 +1,5 @@
 import { EndpointKey, StoredKey } from '../../config/constants';
+import { SettingName } from '../../config/settings';
 import { UnwrapRule } from './unwrap';
 
 /** A value that the runner reads from the session store when the operation is called. */
@@ -14,6 +15,13 @@ export class Signature {
 }
 
 export const signatureOver = (...texts: unknown[]): Signature => new Signature(texts);
+
+/** A deployment setting, read from the configuration table when the operation is called. */
+export class FromSettings {
+  constructor(readonly name: SettingName) {}
+}
+
+export const setting = (name: SettingName): FromSettings => new FromSettings(name);
 
 export type Shape = 'form' | 'json' | 'get';
 

@@ -4,7 +4,7 @@ import { CONSTANTS } from '../../config/constants';
 import { ReplyCache } from '../db/reply-cache';
 import { HttpClient, Reply } from '../http-client/http-client';
 import { isTokenError, SessionStore } from '../session-store/session-store';
-import { RequestSpec, Signature, Stored } from './request';
+import { FromSettings, RequestSpec, Signature, Stored } from './request';
 import { sign } from './signature';
 import { UNWRAP } from './unwrap';
 
@@ -86,6 +86,9 @@ export class Runner {
   private resolve(value: unknown): unknown {
     if (value instanceof Stored) return this.store.get(value.key) ?? undefined;
     if (value instanceof Signature) return sign(value.texts.map((text) => this.resolve(text)), this.constants.APPLICATION_KEY);
+    if (value instanceof FromSettings) return this.constants[value.name];
+    // JSON-RPC parameters are lists whose members may be read at call time too
+    if (Array.isArray(value)) return value.map((member) => this.resolve(member));
     return value;
   }
 

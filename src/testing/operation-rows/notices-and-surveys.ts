@@ -1,4 +1,6 @@
-import { CMS, OperationRow, V2, V3 } from '../service-layer';
+import { CMS, ERP, OperationRow, V2, V3 } from '../service-layer';
+
+const SURVEY = `${ERP}/feedback/index.php?r=admin/remotecontrol`;
 
 const NONE = null;
 const S15 = 15_000;
@@ -186,6 +188,37 @@ export const noticesAndSurveysRows: OperationRow[] = [
     ],
     timeoutMs: S15,
     offline: 'No network connection',
+  },
+  {
+    name: 'loginToSurvey',
+    calls: [
+      {
+        args: [],
+        request: {
+          method: 'POST',
+          url: `${SURVEY}`,
+          json: true,
+          body: '{"method":"get_session_key","params":["survey.user","123456"],"id":1}',
+        },
+      },
+    ],
+    timeoutMs: S15,
+    offline: 'Network not found',
+  },
+  {
+    name: 'getPreviewQuestion',
+    calls: [
+      {
+        args: ['41'],
+        request: { method: 'POST', url: `${SURVEY}`, json: true, body: '{"method":"list_questions","params":["survey-stored","41"],"id":1}' },
+      },
+      {
+        args: [],
+        request: { method: 'POST', url: `${SURVEY}`, json: true, body: '{"method":"list_questions","params":["survey-stored",null],"id":1}' },
+      },
+    ],
+    timeoutMs: S15,
+    offline: 'Network not found',
   },
   {
     name: 'getFeedbackHierarchyRole',

@@ -29,6 +29,8 @@ describe('notice, album, survey and feedback operations', () => {
       submitFeedback: ['user-1', 'cat-2', 'application', 'f00d', 'Title', []],
       updateFeedback: ['fb-1', 'Well done'],
       addParticipant: ['913', []],
+      loginToSurvey: [],
+      getPreviewQuestion: ['41'],
     };
 
     it.each([
@@ -58,6 +60,9 @@ describe('notice, album, survey and feedback operations', () => {
       ['addParticipant', { survey_by_response: [{ tid: '3' }], response: 'ignored' }, [{ tid: '3' }]],
       ['addParticipant', { survey_by_response: { error: 'No participants' } }, { error: 'No participants' }],
       ['addParticipant', { response: [{ tid: '3' }] }, undefined],
+      ['loginToSurvey', { id: 1, result: 'k3y', error: null }, 'k3y'],
+      ['getPreviewQuestion', { id: 1, result: [{ question: 'Punctual?' }], response: 'ignored' }, [{ question: 'Punctual?' }]],
+      ['getPreviewQuestion', { id: 1, result: { status: 'No questions' } }, { status: 'No questions' }],
     ])('%s given %j delivers %j', async (name, reply, delivered) => {
       const seen = watch(layer.call(name, ARGS[name]));
       layer.http.expectOne(() => true).flush(JSON.stringify(reply));
@@ -65,6 +70,16 @@ describe('notice, album, survey and feedback operations', () => {
       expect(seen).toMatchObject({ values: [delivered], failed: false, done: true });
     });
   });
+
+  it.each([[{ id: 1, result: { status: 'Invalid user name or password' } }], [{ id: 1, result: null }], [{ response: 'k3y' }]])(
+    'loginToSurvey fails on %j, so that no error is ever kept as a survey key',
+    async (reply) => {
+      const seen = watch(layer.call('loginToSurvey', []));
+      layer.http.expectOne(() => true).flush(JSON.stringify(reply));
+      await flushed();
+      expect(seen.failed).toBe(true);
+    },
+  );
 
   describe('request signatures', () => {
     it.each([['fb-1'], ['7f3c0000-0000-4000-8000-000000000042'], ['Ünïcode नमस्ते'], [42]])(

@@ -10,13 +10,14 @@ import {
   RegisteredParticipants,
   SurveyCopyRecord,
   SurveyGiverRecord,
+  SurveyQuestionRecord,
   SurveyReceiverRecord,
   SurveyResponseRecord,
   SurveyTemplateRecord,
   TeacherRecord,
 } from '../records/notices-and-surveys';
 import { StudentListRecord } from '../records/sign-in-and-selection';
-import { form, get, Id, json, keyed, OperationTable, orDefault, Payload, SECONDS_15, signatureOver, stored } from '../request';
+import { form, get, Id, json, keyed, OperationTable, orDefault, Payload, SECONDS_15, setting, signatureOver, stored } from '../request';
 
 const SECONDS_20 = 20_000;
 const SECONDS_7 = 7_000;
@@ -58,6 +59,18 @@ export const noticesAndSurveysOperations = {
       { timeoutMs: SECONDS_15, unwrap: 'presenceTest' },
     ),
 
+  loginToSurvey: () =>
+    json<string>(
+      'SURVEY_API',
+      { method: 'get_session_key', params: [setting('SURVEY_USER_NAME'), setting('SURVEY_PASSWORD')], id: 1 },
+      { timeoutMs: SECONDS_15, unwrap: 'jsonRpcText' },
+    ),
+  getPreviewQuestion: (surveyId?: Id) =>
+    json<Payload<SurveyQuestionRecord[]>>(
+      'SURVEY_API',
+      { method: 'list_questions', params: [stored('survey_token'), surveyId], id: 1 },
+      { timeoutMs: SECONDS_15, unwrap: 'jsonRpcResult' },
+    ),
   /** The role sent is always the stored one; the parameter is not used. */
   getFeedbackHierarchyRole: (ROLE?: string) =>
     form<Payload<ReceiverRoleRecord[]>>('GET_FEEDBACK_HIERARCHY_ROLE', { role: stored('role') }, { timeoutMs: SECONDS_15 }),

@@ -15,6 +15,8 @@ export const noticesAndSurveysOffline = {
   deleteCircular: NO_NETWORK,
   getCollegeImages: NOT_FOUND,
   insertImage: NO_NETWORK,
+  loginToSurvey: NOT_FOUND,
+  getPreviewQuestion: NOT_FOUND,
   getFeedbackHierarchyRole: NOT_FOUND,
   getSurveyList: NOT_FOUND,
   getFeedbackCategory: NO_NETWORK,
