@@ -24,7 +24,8 @@ export interface StandIn {
 
 /** The stand-in backend: every backend call of the app, the built app itself and test controls. */
 export async function createServer(appDir: string = DEFAULT_APP_DIR): Promise<StandIn> {
-  const app = Fastify();
+  // attachments travel as data texts inside JSON bodies
+  const app = Fastify({ bodyLimit: 32 * 1024 * 1024 });
   const state = new BackendState(JSON.parse(await readFile(SETTINGS_FILE, 'utf8')) as Record<string, string>);
 
   // keep bodies as text so that requests are logged exactly as sent; each action parses its own shape

@@ -1,13 +1,9 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject } from 'vitest';
-import { CONSTANTS, makeConstants } from '../config/constants';
-import { validateSettings } from '../config/settings';
-import { MemoryReplyCache, TEST_SETTINGS } from '../testing/fakes';
+import { standInProviders } from '../testing/fakes';
 import { Api } from './api/api';
 import { LoginReplyRecord } from './api/records/sign-in-and-selection';
-import { ReplyCache } from './db/reply-cache';
 import { SessionStore } from './session-store/session-store';
 
 describe('the backend client against the stand-in backend on loopback', () => {
@@ -18,11 +14,7 @@ describe('the backend client against the stand-in backend on loopback', () => {
     const origin = inject('standInUrl');
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withFetch()),
-        { provide: CONSTANTS, useValue: makeConstants(validateSettings({ ...TEST_SETTINGS, ERP_HOST: origin, CMS_HOST: origin })) },
-        { provide: ReplyCache, useValue: new MemoryReplyCache() },
-      ],
+      providers: standInProviders(origin),
     });
     api = TestBed.inject(Api);
     store = TestBed.inject(SessionStore);

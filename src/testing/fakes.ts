@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { CONSTANTS, makeConstants } from '../config/constants';
 import { Settings, SETTINGS, validateSettings } from '../config/settings';
@@ -55,5 +55,14 @@ export function serviceLayerProviders(cache: MemoryReplyCache, network: FakeNetw
     { provide: CONSTANTS, useValue: makeConstants(TEST_SETTINGS) },
     { provide: ReplyCache, useValue: cache },
     { provide: NetworkState, useValue: network },
+  ];
+}
+
+/** The real transport and client, talking to the stand-in backend started for the test run. */
+export function standInProviders(origin: string): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(withFetch()),
+    { provide: CONSTANTS, useValue: makeConstants(validateSettings({ ...TEST_SETTINGS, ERP_HOST: origin, CMS_HOST: origin })) },
+    { provide: ReplyCache, useValue: new MemoryReplyCache() },
   ];
 }

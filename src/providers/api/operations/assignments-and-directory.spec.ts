@@ -1,11 +1,7 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { inject } from 'vitest';
-import { CONSTANTS, makeConstants } from '../../../config/constants';
-import { validateSettings } from '../../../config/settings';
-import { MemoryReplyCache, TEST_SETTINGS } from '../../../testing/fakes';
-import { ReplyCache } from '../../db/reply-cache';
+import { standInProviders } from '../../../testing/fakes';
 import { SessionStore } from '../../session-store/session-store';
 import { Api } from '../api';
 import { AssignmentRecord, OfficerRecord, PracticalReportRecord, SubjectRecord, TradeStudentRecord } from '../records/assignments-and-directory';
@@ -28,11 +24,7 @@ describe('assignments, practical marks and the directory against the stand-in ba
     origin = inject('standInUrl');
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withFetch()),
-        { provide: CONSTANTS, useValue: makeConstants(validateSettings({ ...TEST_SETTINGS, ERP_HOST: origin, CMS_HOST: origin })) },
-        { provide: ReplyCache, useValue: new MemoryReplyCache() },
-      ],
+      providers: standInProviders(origin),
     });
     api = TestBed.inject(Api);
     store = TestBed.inject(SessionStore);
