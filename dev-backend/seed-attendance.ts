@@ -39,7 +39,7 @@ export interface AttendanceData {
   today: string;
 }
 
-export const SUBJECTS: Subject[] = [
+const SUBJECTS: Subject[] = [
   'Trade Theory',
   'Trade Practical',
   'Workshop Calculation and Science',
@@ -70,23 +70,23 @@ function accountUuid(user_name: string): string {
   return account.user_uuid;
 }
 
-function ravenna(user_name: string, trade: (typeof TRADES)[number], sno: number, subject: Subject, start: string, end: string, openToday = false): WeeklySlot {
+function atRavenna(user_name: string, trade: (typeof TRADES)[number], sno: number, subject: Subject, start: string, end: string, openToday = false): WeeklySlot {
   return { teacher_uuid: accountUuid(user_name), college_uuid: RAVENNA.institute_id_uuid, course_uuid: trade.course_uuid, sno, subject, start, end, openToday };
 }
 
-/** The signed-in staff of Ravenna teach these; the other institutes' slots are held by staff without a demo account. */
+/** Ravenna's slots are held by the demo accounts, the other institutes' by staff without one. */
 function weeklySlots(): WeeklySlot[] {
   const own = [
-    ravenna('meera.castell', ELECTRICIAN, 1, THEORY, '09:00:00', '10:00:00'),
-    ravenna('meera.castell', ELECTRICIAN, 1, PRACTICAL, '10:00:00', '12:00:00', true),
-    ravenna('meera.castell', ELECTRICIAN, 2, CALCULATION, '13:00:00', '14:00:00', true),
-    ravenna('ravi.tenny', FITTER, 1, THEORY, '09:00:00', '10:00:00'),
-    ravenna('ravi.tenny', FITTER, 2, PRACTICAL, '10:00:00', '12:00:00', true),
-    ravenna('ravi.tenny', COPA, 1, EMPLOYABILITY, '13:00:00', '14:00:00', true),
-    ravenna('sunil.marrow', COPA, 2, THEORY, '09:00:00', '10:00:00', true),
-    ravenna('anita.oakes', FITTER, 1, DRAWING, '13:00:00', '14:00:00', true),
-    ravenna('kelvora.foundry', WELDER, 1, ON_THE_JOB, '09:00:00', '12:00:00'),
-    ravenna('kelvora.foundry', WELDER, 2, ON_THE_JOB, '13:00:00', '16:00:00', true),
+    atRavenna('meera.castell', ELECTRICIAN, 1, THEORY, '09:00:00', '10:00:00'),
+    atRavenna('meera.castell', ELECTRICIAN, 1, PRACTICAL, '10:00:00', '12:00:00', true),
+    atRavenna('meera.castell', ELECTRICIAN, 2, CALCULATION, '13:00:00', '14:00:00', true),
+    atRavenna('ravi.tenny', FITTER, 1, THEORY, '09:00:00', '10:00:00'),
+    atRavenna('ravi.tenny', FITTER, 2, PRACTICAL, '10:00:00', '12:00:00', true),
+    atRavenna('ravi.tenny', COPA, 1, EMPLOYABILITY, '13:00:00', '14:00:00', true),
+    atRavenna('sunil.marrow', COPA, 2, THEORY, '09:00:00', '10:00:00', true),
+    atRavenna('anita.oakes', FITTER, 1, DRAWING, '13:00:00', '14:00:00', true),
+    atRavenna('kelvora.foundry', WELDER, 1, ON_THE_JOB, '09:00:00', '12:00:00'),
+    atRavenna('kelvora.foundry', WELDER, 2, ON_THE_JOB, '13:00:00', '16:00:00', true),
   ];
   const others = INSTITUTES.slice(1).flatMap((institute) =>
     TRADES.flatMap((trade, t) =>
@@ -108,7 +108,7 @@ function weeklySlots(): WeeklySlot[] {
 }
 
 /** Whether the student belongs on the slot's sheet. */
-export const onSheet = (student: Student, slot: Pick<Slot, 'college_uuid' | 'course_uuid' | 'sno' | 'session_id'>): boolean =>
+const onSheet = (student: Student, slot: Pick<Slot, 'college_uuid' | 'course_uuid' | 'sno' | 'session_id'>): boolean =>
   student.institute_uuid === slot.college_uuid &&
   student.course_uuid === slot.course_uuid &&
   student.sno === slot.sno &&
@@ -116,12 +116,12 @@ export const onSheet = (student: Student, slot: Pick<Slot, 'college_uuid' | 'cou
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export const dayText = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayText = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 export const timeText = (date: Date): string => `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 /** 1 July of the academic year that `today` lies in. */
-export function academicYearStart(today: Date): Date {
+function academicYearStart(today: Date): Date {
   return new Date(today.getMonth() >= 6 ? today.getFullYear() : today.getFullYear() - 1, 6, 1);
 }
 

@@ -2,8 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { AttendanceMarkCode, AttendanceMarkCodes } from '../../src/providers/api/records/attendance';
 import { action, BadRequest, signedIn, text } from '../actions';
-import type { Student } from '../seed';
-import { Mark, onSheet, seedAttendance, Slot, SUBJECTS, timeText } from '../seed-attendance';
+import { Mark, seedAttendance, Slot, timeText } from '../seed-attendance';
 import type { BackendState } from '../state';
 
 const ALREADY_SUBMITTED = 'Attendance already submitted for this timetable.';
@@ -191,8 +190,11 @@ export function attendance(app: FastifyInstance, state: BackendState): void {
       const details = body.attendant_details;
       if (!Array.isArray(details) || !details.length) throw new BadRequest('attendant_details must be a list of marks');
       for (const detail of details as Record<string, unknown>[]) {
-        const student: Student | undefined = studentOf(detail?.attendant_uuid);
-        if (!student || !onSheet(student, sheet)) throw new BadRequest(`${text(detail?.attendant_uuid)} is not a student of this unit`);
+        // the institute is not compared: the app lists an industry partner's trainees from the stored institute whichever it picked
+        const student = studentOf(detail?.attendant_uuid);
+        if (student?.course_uuid !== sheet.course_uuid || student.sno !== sheet.sno) {
+          throw new BadRequest(`${text(detail?.attendant_uuid)} is not a student of this trade and unit`);
+        }
         if (!isCode(detail.attendant_is_present)) throw new BadRequest(`Unknown mark ${text(detail.attendant_is_present)}`);
       }
 
@@ -211,7 +213,7 @@ export function attendance(app: FastifyInstance, state: BackendState): void {
         // a sheet outside the timetable gets a slot of its own, so that it can be read back and corrected
         const now = new Date();
         const end = new Date(now.getTime() + 60 * 60_000);
-        slot = { time_table_uuid: randomUUID(), teacher_uuid: teacher.user_uuid, ...sheet, subject_uuid: SUBJECTS[0].uuid, date, start_time: timeText(now), end_time: timeText(end) };
+        slot = { time_table_uuid: randomUUID(), teacher_uuid: teacher.user_uuid, ...sheet, subject_uuid: data().subjects[0].uuid, date, start_time: timeText(now), end_time: timeText(end) };
         data().slots.push(slot);
       }
       const marks = (details as Record<string, unknown>[]).map((detail) => ({
