@@ -8,6 +8,7 @@ import { noticesAndSurveys } from './areas/notices-and-surveys';
 import { signInAndSelection } from './areas/sign-in-and-selection';
 import { studentsAndFees } from './areas/students-and-fees';
 import { BackendState, Steering } from './state';
+import { webSites } from './web-sites';
 
 /** The origin that the committed settings name; it is replaced by the origin the app was loaded from. */
 export const COMMITTED_ORIGIN = 'http://localhost:8100';
@@ -35,6 +36,7 @@ export async function createServer(appDir: string = DEFAULT_APP_DIR): Promise<St
   for (const area of [signInAndSelection, attendance, studentsAndFees, noticesAndSurveys, assignmentsAndDirectory]) {
     area(app, state);
   }
+  webSites(app, state);
 
   app.post('/__dev/reset', async () => {
     state.reset();

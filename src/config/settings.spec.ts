@@ -15,12 +15,21 @@ describe('deployment settings', () => {
     ['SURVEY_PASSWORD', '12345', 'five digits'],
     ['ADMIN_ACCOUNT_NAME', 'admin', 'no e-mail form'],
     ['SURVEY_USER_NAME', 42, 'not a text'],
+    ['HELP_DESK_HOST', 'https://helpdesk.test/sites/x', 'a path off this machine'],
+    ['HELP_DESK_HOST', 'http://localhost:8100/sites/x/', 'a trailing "/" on this machine'],
+    ['ADMISSION_DASHBOARD_LINK', '7D3F9C2A-5B1E-4C8D-9A6F-2E4B8C1D0F35', 'an upper-case UUID'],
+    ['APP_STORE_LISTING', 'javascript:alert(1)', 'no web address'],
+    ['HELP_DESK_EMAIL', 'help desk', 'no e-mail address'],
   ])('refuses %s = %j (%s)', (name, value, _why) => {
     expect(() => validateSettings({ ...TEST_SETTINGS, [name]: value })).toThrow(SettingsError);
   });
 
-  it('accepts plain http on this machine, for the stand-in backend', () => {
-    expect(validateSettings({ ...TEST_SETTINGS, ERP_HOST: 'http://localhost:8100' }).ERP_HOST).toBe('http://localhost:8100');
+  it.each([
+    ['ERP_HOST', 'http://localhost:8100'],
+    ['HELP_DESK_HOST', 'http://127.0.0.1:8100/sites/help-desk'],
+    ['HRMS_HOST', 'http://hrms.example'],
+  ])('accepts %s = %s', (name, value) => {
+    expect(validateSettings({ ...TEST_SETTINGS, [name]: value })[name as 'ERP_HOST']).toBe(value);
   });
 
   it('names every faulty setting at once', () => {

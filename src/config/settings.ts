@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 /** What a setting must look like; each kind is checked by one rule below. */
-type SettingKind = 'host' | 'hexKey32' | 'sixDigits' | 'text' | 'accountName';
+type SettingKind = 'host' | 'anyHost' | 'address' | 'uuid' | 'phone' | 'email' | 'hexKey32' | 'sixDigits' | 'text' | 'accountName';
 
 /** Every deployment setting with its kind. A deployment supplies them in `settings.json`. */
 export const SETTING_KINDS = {
@@ -12,6 +12,27 @@ export const SETTING_KINDS = {
   SURVEY_PASSWORD: 'sixDigits',
   ADMIN_ACCOUNT_NAME: 'accountName',
   SHOWCASE_ACCOUNT_NAME: 'accountName',
+  // the web systems the app hands users over to, one base address per role
+  ADMISSION_PORTAL_HOST: 'host',
+  ADMISSION_INFO_PORTAL_HOST: 'host',
+  HELP_DESK_HOST: 'host',
+  ANALYTICS_DASHBOARD_HOST: 'host',
+  DEPARTMENT_WEBSITE_HOST: 'host',
+  STAR_RATING_PORTAL_HOST: 'host',
+  NCVT_MIS_PORTAL_HOST: 'host',
+  DGT_WEBSITE_HOST: 'host',
+  APPRENTICESHIP_PORTAL_HOST: 'host',
+  STAFF_SELECTION_COMMISSION_HOST: 'host',
+  E_OFFICE_HOST: 'host',
+  HRMS_HOST: 'anyHost',
+  EXAM_PREPARATION_PAGE: 'address',
+  NIMI_MOCK_TEST_LISTING: 'address',
+  QUEST_APP_LISTING: 'address',
+  APP_STORE_LISTING: 'address',
+  ADMISSION_DASHBOARD_LINK: 'uuid',
+  HELP_DESK_PHONE_1: 'phone',
+  HELP_DESK_PHONE_2: 'phone',
+  HELP_DESK_EMAIL: 'email',
 } as const satisfies Record<string, SettingKind>;
 
 export type SettingName = keyof typeof SETTING_KINDS;
@@ -21,20 +42,46 @@ export const SETTINGS = new InjectionToken<Settings>('SETTINGS');
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** A base address: https with a host and nothing after it; plain http only on this machine, for the stand-in backend. */
-function isHostAddress(value: string): boolean {
-  let url: URL;
+function parse(value: string): URL | undefined {
   try {
-    url = new URL(value);
+    return new URL(value);
   } catch {
-    return false;
+    return undefined;
   }
-  const schemeOk = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-  return schemeOk && value === url.origin;
+}
+
+const onThisMachine = (url: URL) => url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+
+/**
+ * A base address: https with a host and nothing after it. The stand-in backend on this machine serves
+ * over plain http, and may stand in for several web systems under base paths of one origin.
+ */
+function isHostAddress(value: string): boolean {
+  const url = parse(value);
+  if (!url) return false;
+  if (onThisMachine(url)) return !value.endsWith('/') && value === url.origin + url.pathname.replace(/\/$/, '');
+  return url.protocol === 'https:' && value === url.origin;
+}
+
+/** A base address whose scheme may also be plain http. */
+function isAnyHostAddress(value: string): boolean {
+  const url = parse(value);
+  return !!url && (url.protocol === 'http:' || url.protocol === 'https:') && (value === url.origin || isHostAddress(value));
+}
+
+/** A whole web address over https (or plain http on this machine). */
+function isAddress(value: string): boolean {
+  const url = parse(value);
+  return !!url && (url.protocol === 'https:' || onThisMachine(url));
 }
 
 const CHECKS: Record<SettingKind, { test: (value: string) => boolean; expected: string }> = {
   host: { test: isHostAddress, expected: '"https://" and a host name, without a trailing "/"' },
+  anyHost: { test: isAnyHostAddress, expected: '"https://" or "http://" and a host name, without a trailing "/"' },
+  address: { test: isAddress, expected: 'a web address beginning with "https://"' },
+  uuid: { test: (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(v), expected: 'a lowercase UUID' },
+  phone: { test: (v) => /^\+?[0-9 -]{6,20}$/.test(v), expected: 'a phone number' },
+  email: { test: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v), expected: 'an e-mail address' },
   hexKey32: { test: (v) => /^[0-9a-f]{32}$/.test(v), expected: '32 lowercase hexadecimal characters' },
   sixDigits: { test: (v) => /^\d{6}$/.test(v), expected: 'six digits' },
   text: { test: (v) => v.length > 0, expected: 'a non-empty text' },
