@@ -1,12 +1,8 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { inject } from 'vitest';
-import { CONSTANTS, makeConstants } from '../../../config/constants';
-import { validateSettings } from '../../../config/settings';
-import { MemoryReplyCache, TEST_SETTINGS } from '../../../testing/fakes';
+import { standInProviders } from '../../../testing/fakes';
 import { Harness, setUpServiceLayer, V2, watch } from '../../../testing/service-layer';
-import { ReplyCache } from '../../db/reply-cache';
 import { SessionStore } from '../../session-store/session-store';
 import { Api } from '../api';
 import { LoginReplyRecord } from '../records/sign-in-and-selection';
@@ -45,15 +41,8 @@ describe('student records against the stand-in backend on loopback', () => {
   const reply = <T>(call: Observable<unknown>) => firstValueFrom(call) as Promise<T>;
 
   beforeEach(() => {
-    const origin = inject('standInUrl');
     localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withFetch()),
-        { provide: CONSTANTS, useValue: makeConstants(validateSettings({ ...TEST_SETTINGS, ERP_HOST: origin, CMS_HOST: origin })) },
-        { provide: ReplyCache, useValue: new MemoryReplyCache() },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: standInProviders(inject('standInUrl')) });
     api = TestBed.inject(Api);
     store = TestBed.inject(SessionStore);
   });
