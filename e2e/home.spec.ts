@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ACCOUNTS } from '../dev-backend/seed';
+import { ACCOUNTS, INSTITUTES } from '../dev-backend/seed';
 import { tileRowsOf } from '../src/app/home-tiles';
 import { ITEMS_AFTER, ITEMS_BEFORE, menuEntriesOf, menuItemsFor } from '../src/app/menu-entries';
 import { expect, storeSession, test } from './fixtures';
@@ -171,4 +171,26 @@ test('an expired session on the home page\'s joined replies shows one message bo
     null,
     '6',
   ]);
+});
+
+test('an inspecting officer waits under an indicator that closes itself', async ({
+  page,
+  backend,
+}) => {
+  await storeSession(page, await backend.sessionOf('inspector@corvane.example', 'Inspect@123'));
+  await page.goto('/');
+  const indicator = page.locator('ion-loading');
+  await expect(indicator).toContainText('Please wait...');
+  await expect(indicator).toHaveCount(0, { timeout: 6000 });
+  expect(await shownTiles(page)).toEqual(tableTiles('ADMIN_INSPECT'));
+});
+
+test('a principal opens the admission dashboard filtered to the own institute', async ({ page, backend }) => {
+  await storeSession(page, await backend.sessionOf('principal@corvane.example', 'Principal@123'));
+  await page.goto('/');
+  await home(page).locator('[data-tile="getCollegeDetails"]').click();
+  const institute = ACCOUNTS.find((a) => a.role === 'ITI')!.institute_uuid;
+  const { institute_id } = INSTITUTES.find((i) => i.institute_id_uuid === institute)!;
+  await expect(page.locator('page-collegedashboard iframe')).toHaveAttribute('src', new RegExp(`\\?instituteid=${institute_id}&admission_year=2020$`));
+  await expect(page.locator('page-collegedashboard ion-title')).toHaveText('Online Admission Dashboard');
 });
