@@ -25,6 +25,20 @@ export interface PageEntry {
 
 /** The pages built so far, by name; each is its own lazily loaded chunk. */
 export const PAGES: Partial<Record<PageName, PageEntry>> = {
+  Birthday: { segment: 'birthday', load: () => import('../pages/birthday/birthday.page').then((m) => m.Birthday) },
+  Collegedashboard: {
+    segment: 'collegedashboard',
+    load: () => import('../pages/collegedashboard/collegedashboard.page').then((m) => m.Collegedashboard),
+  },
+  Dialveskprofile: {
+    segment: 'dialveskprofile',
+    load: () => import('../pages/dialveskprofile/dialveskprofile.page').then((m) => m.Dialveskprofile),
+  },
+  Fcdiractordashboard: {
+    segment: 'fcdiractordashboard',
+    load: () => import('../pages/fcdiractordashboard/fcdiractordashboard.page').then((m) => m.Fcdiractordashboard),
+  },
+  HomePage: { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   SelectRole: { segment: 'select-role', load: () => import('../pages/select-role/select-role.page').then((m) => m.SelectRole) },
 };
 
