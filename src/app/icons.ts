@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { logOut, menu, settingsSharp } from 'ionicons/icons';
+import { logOut, menu, people, school, settingsSharp } from 'ionicons/icons';
 
 /** Icons under the names the menu and the pages use for them. */
 export function registerIcons(): void {
@@ -7,5 +7,7 @@ export function registerIcons(): void {
     'md-settings': settingsSharp,
     'log-out': logOut,
     menu,
+    people,
+    school,
   });
 }

@@ -25,7 +25,36 @@ export interface PageEntry {
 
 /** The pages built so far, by name; each is its own lazily loaded chunk. */
 export const PAGES: Partial<Record<PageName, PageEntry>> = {
+  Dialcorvanecategory: {
+    segment: 'dialcorvanecategory',
+    load: () => import('../pages/dialcorvanecategory/dialcorvanecategory.page').then((m) => m.Dialcorvanecategory),
+  },
+  Districtwisecolleges: {
+    segment: 'districtwisecolleges',
+    load: () => import('../pages/districtwisecolleges/districtwisecolleges.page').then((m) => m.Districtwisecolleges),
+  },
+  Helpdesk: { segment: 'helpdesk', load: () => import('../pages/helpdesk/helpdesk.page').then((m) => m.Helpdesk) },
+  Lmssystem: { segment: 'lmssystem', load: () => import('../pages/lmssystem/lmssystem.page').then((m) => m.Lmssystem) },
+  Login: { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.Login) },
+  Onlineadmission: {
+    segment: 'onlineadmission',
+    load: () => import('../pages/onlineadmission/onlineadmission.page').then((m) => m.Onlineadmission),
+  },
+  Pinlogin: { segment: 'pinlogin', load: () => import('../pages/pinlogin/pinlogin.page').then((m) => m.Pinlogin) },
+  Searchinstitute: {
+    segment: 'searchinstitute',
+    load: () => import('../pages/searchinstitute/searchinstitute.page').then((m) => m.Searchinstitute),
+  },
   SelectRole: { segment: 'select-role', load: () => import('../pages/select-role/select-role.page').then((m) => m.SelectRole) },
+  Teacherdesignation: {
+    segment: 'teacherdesignation',
+    load: () => import('../pages/teacherdesignation/teacherdesignation.page').then((m) => m.Teacherdesignation),
+  },
+  Tradedetails: { segment: 'tradedetails', load: () => import('../pages/tradedetails/tradedetails.page').then((m) => m.Tradedetails) },
+  Tradewisevacant: {
+    segment: 'tradewisevacant',
+    load: () => import('../pages/tradewisevacant/tradewisevacant.page').then((m) => m.Tradewisevacant),
+  },
 };
 
 /** Navigation parameters, read by the opened page by member name. */
