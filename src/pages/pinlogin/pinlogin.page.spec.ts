@@ -74,17 +74,24 @@ describe('Pinlogin', () => {
     }
   });
 
-  it('a PIN set closes the indicator and then the page, once the message is closed', async () => {
+  it('a PIN set closes the indicator, shows the message above nothing, and closes the page once it is closed', async () => {
     render();
     type('1234');
     await tap('Set PIN');
+    const show = fakes.overlays.messageBox.show.getMockImplementation()!;
+    const loaderClosedWhenShown: boolean[] = [];
+    fakes.overlays.messageBox.show.mockImplementation((text: string) => {
+      loaderClosedWhenShown.push(fakes.overlays.loadings[0].dismissed);
+      return show(text);
+    });
     fakes.replies.get('getLoginPin')!.next(PIN_SET);
     await settle();
     expect(fakes.overlays.messages).toEqual([PIN_SET]);
-    expect([fakes.overlays.loadings[0].dismissed, fakes.navigation.dismissModal.mock.calls.length]).toEqual([false, 0]);
+    expect(loaderClosedWhenShown).toEqual([true]);
+    expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
     fakes.overlays.pressOk();
     await settle();
-    expect([fakes.overlays.loadings[0].dismissed, fakes.navigation.dismissModal.mock.calls.length]).toEqual([true, 1]);
+    expect(fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
   });
 
   it.each([

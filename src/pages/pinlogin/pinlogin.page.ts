@@ -57,13 +57,13 @@ export class Pinlogin {
     const loader = this.loading.show('Please Wait...');
     this.wrapper.getLoginPin(elements).subscribe({
       next: async (reply) => {
+        // the indicator is drawn above every message box, so it goes first or the box could not be closed
+        await loader.dismiss();
         if (reply === PIN_SET) {
           await this.messageBox.show(PIN_SET);
-          await loader.dismiss();
           await this.homeroot();
         } else {
-          void this.messageBox.show(PIN_REFUSED);
-          void loader.dismiss();
+          await this.messageBox.show(PIN_REFUSED);
         }
       },
       error: () => void loader.dismiss(),
