@@ -33,6 +33,8 @@ test('a cold start with nothing stored shows the sign-in page and stores the bat
 });
 
 test('a teacher signs in with the password and reaches the home page', async ({ page, backend, consoleErrors }) => {
+  // staff pictures live on a host of their own, which the stand-in does not serve
+  await page.route('https://images.corvane.example/**', (route) => route.fulfill({ path: 'src/assets/icons/icon.png' }));
   await page.goto('/');
   await signIn(page, 'teacher@corvane.example', 'Teach@123');
   await expect(homePage(page)).toBeVisible();
@@ -246,6 +248,7 @@ test.describe('the end of a session', () => {
     await expect(alert(page)).toContainText('In order to change your PIN, you will be logged out automatically');
     await press(page, 'Cancel');
     expect((await storage(page)).token).toBe(session.token);
+    await homePage(page).locator('ion-menu-button').click();
     await page.locator('ion-menu').getByText('Reset PIN').click();
     await press(page, 'Okay');
     await expect(loginPage(page)).toBeVisible();
