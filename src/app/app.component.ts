@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
 import {
   IonApp,
   IonContent,
@@ -22,9 +22,10 @@ import { DEFAULT_SESSION_ID, DEFAULT_SESSION_NAME, sessionIdOf } from '../provid
 import { SessionStore } from '../providers/session-store/session-store';
 import { Wrapper } from '../providers/wrapper/wrapper';
 import { headerLines } from './menu-header';
+import { ITEMS_AFTER, ITEMS_BEFORE, MenuEntry, MenuItem, menuEntriesOf, menuItemsFor } from './menu-entries';
 import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
-import { pageOfSegment } from './pages';
+import { PageName, PageParams, pageOfSegment } from './pages';
 import { SessionEnd } from './session-end';
 
 export const NO_DATA = 'Data Not Avaliable, Please Select Another';
@@ -48,6 +49,7 @@ export class MyApp {
   private readonly navigation = inject(Navigation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly settings = inject(SETTINGS);
+  private readonly injector = inject(Injector);
 
   readonly role = signal<string | undefined>(undefined);
   readonly name = signal('');
@@ -58,6 +60,8 @@ export class MyApp {
   /** The batch years of the menu's selector, and the one it shows as chosen. */
   readonly session = signal<SessionRecord[]>([]);
   readonly SessionName = signal<string | undefined>(undefined);
+  /** The role's list of pages. */
+  readonly pages = signal<readonly MenuEntry[]>([]);
 
   readonly header = computed(() =>
     headerLines(
@@ -66,6 +70,8 @@ export class MyApp {
     ),
   );
   readonly showsSessionSelector = computed(() => !['ADMIN_INSPECT', 'STUDENT'].includes(this.role() ?? ''));
+  readonly itemsBefore = computed(() => menuItemsFor(ITEMS_BEFORE, this.role()));
+  readonly itemsAfter = computed(() => menuItemsFor(ITEMS_AFTER, this.role()));
 
   constructor() {
     this.readSession();
@@ -127,6 +133,24 @@ export class MyApp {
     this.SessionName.set(name);
   }
 
+  /** The role's list follows the stored role exactly as stored, not upper-cased. */
+  setMenu(): void {
+    this.pages.set(menuEntriesOf(this.store.get(STORAGE_KEYS.ROLE)));
+  }
+
+  openPage(entry: MenuEntry): Promise<void> {
+    return this.navigation.push(entry.component);
+  }
+
+  /** The items' actions come in the chunk they share with the home page, not in the first download. */
+  async openItem(item: MenuItem): Promise<void> {
+    const entries = this.injector.get((await import('./entry-actions')).EntryActions);
+    const { action } = item;
+    if (!('method' in action)) entries.open(action);
+    else if (action.method === 'teacherProfile') entries.teacherProfile('Please Wait...');
+    else entries[action.method]();
+  }
+
   logout(): Promise<void> {
     return this.sessionEnd.logout();
   }
@@ -137,17 +161,26 @@ export class MyApp {
 
   private async ready(): Promise<void> {
     void this.chrome.overlayStatusBar();
-    this.events.subscribe('user:changed', () => this.readSession());
-    await this.navigation.setRoot(this.firstPage());
+    this.setMenu();
+    this.events.subscribe('user:changed', () => {
+      this.readSession();
+      this.setMenu();
+    });
+    const [first, params] = this.firstPage();
+    await this.navigation.setRoot(first, params);
     this.hideSplashScreen();
     void this.chrome.darkStatusBar();
   }
 
-  /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */
-  private firstPage() {
-    const fromAddress = pageOfSegment(location.hash.replace(/^#\/?/, ''));
-    if (fromAddress) return fromAddress;
-    return this.store.get(STORAGE_KEYS.TOKEN) ? 'HomePage' : 'Login';
+  /**
+   * A page named by the address fragment, with the texts of its query as parameters; else the home page
+   * when a token is stored, which is trusted unchecked.
+   */
+  private firstPage(): [PageName, PageParams] {
+    const [segment, query = ''] = location.hash.replace(/^#\/?/, '').split('?');
+    const fromAddress = pageOfSegment(segment);
+    if (fromAddress) return [fromAddress, Object.fromEntries(new URLSearchParams(query))];
+    return [this.store.get(STORAGE_KEYS.TOKEN) ? 'HomePage' : 'Login', {}];
   }
 
   private readSession(): void {

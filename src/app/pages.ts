@@ -25,15 +25,29 @@ export interface PageEntry {
 
 /** The pages built so far, by name; each is its own lazily loaded chunk. */
 export const PAGES: Partial<Record<PageName, PageEntry>> = {
+  Birthday: { segment: 'birthday', load: () => import('../pages/birthday/birthday.page').then((m) => m.Birthday) },
+  Collegedashboard: {
+    segment: 'collegedashboard',
+    load: () => import('../pages/collegedashboard/collegedashboard.page').then((m) => m.Collegedashboard),
+  },
   Dialcorvanecategory: {
     segment: 'dialcorvanecategory',
     load: () => import('../pages/dialcorvanecategory/dialcorvanecategory.page').then((m) => m.Dialcorvanecategory),
+  },
+  Dialveskprofile: {
+    segment: 'dialveskprofile',
+    load: () => import('../pages/dialveskprofile/dialveskprofile.page').then((m) => m.Dialveskprofile),
   },
   Districtwisecolleges: {
     segment: 'districtwisecolleges',
     load: () => import('../pages/districtwisecolleges/districtwisecolleges.page').then((m) => m.Districtwisecolleges),
   },
+  Fcdiractordashboard: {
+    segment: 'fcdiractordashboard',
+    load: () => import('../pages/fcdiractordashboard/fcdiractordashboard.page').then((m) => m.Fcdiractordashboard),
+  },
   Helpdesk: { segment: 'helpdesk', load: () => import('../pages/helpdesk/helpdesk.page').then((m) => m.Helpdesk) },
+  HomePage: { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   Lmssystem: { segment: 'lmssystem', load: () => import('../pages/lmssystem/lmssystem.page').then((m) => m.Lmssystem) },
   Login: { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.Login) },
   Onlineadmission: {

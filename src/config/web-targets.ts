@@ -49,6 +49,8 @@ export const WEB_TARGETS = {
   apprenticeshipPortal: site('APPRENTICESHIP_PORTAL_HOST', '', 'in-app'),
   jobs: site('STAFF_SELECTION_COMMISSION_HOST', '', 'in-app'),
   eOffice: site('E_OFFICE_HOST', 'cas/login', 'system'),
+  // not opened itself: e-Office's sign-in returns to it
+  eOfficeLogin: site('E_OFFICE_HOST', 'login.php', 'system'),
   hrms: site('HRMS_HOST', 'pis/', 'system'),
   examPreparation: site('EXAM_PREPARATION_PAGE', '', 'in-app'),
   nimiMockTest: site('NIMI_MOCK_TEST_LISTING', '', 'system'),

@@ -23,6 +23,10 @@ import { PageHeader } from '../page-header/page-header.component';
     </ion-content>
   `,
   styles: `
+    /* header and content must lie in the page itself for the toolkit's page layout */
+    :host {
+      display: contents;
+    }
     .web-frame {
       display: block;
       border: 0;

@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
 /** One open loading indicator; only the code that opened it closes it. */
 export interface LoadingHandle {
@@ -8,21 +8,25 @@ export interface LoadingHandle {
 
 @Injectable({ providedIn: 'root' })
 export class Loading {
-  private readonly controller = inject(LoadingController);
-
-  /** Shows an indicator at once; the handle closes exactly this one, also before it has appeared. */
+  /**
+   * Shows an indicator at once; the handle closes exactly this one, also before it has appeared.
+   * The element is made here rather than through the toolkit's controller, whose shared export would put
+   * the indicator into the first download although only pages show one.
+   */
   show(message = 'Please wait...'): LoadingHandle {
-    const created = this.controller.create({ message }).then(async (indicator) => {
-      await indicator.present();
-      return indicator;
-    });
+    defineCustomElement();
+    const indicator = document.createElement('ion-loading');
+    indicator.message = message;
+    (document.querySelector('ion-app') ?? document.body).appendChild(indicator);
+    const presented = indicator.present();
     let closed = false;
     return {
       dismiss: async () => {
         if (closed) return;
         closed = true;
-        const indicator = await created;
+        await presented;
         await indicator.dismiss();
+        indicator.remove();
       },
     };
   }

@@ -1,0 +1,19 @@
+import { USER_ROLES } from '../providers/session-store/session-store';
+import { TILES } from './home-tiles';
+import { registerIcons } from './icons';
+import { ITEMS_AFTER, ITEMS_BEFORE, menuEntriesOf } from './menu-entries';
+
+describe('icons', () => {
+  it('registers every icon that the menu, the home tiles and the pages name, since an unknown name shows nothing', () => {
+    registerIcons();
+    const registered = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
+    const named = new Set([
+      ...USER_ROLES.flatMap((role) => menuEntriesOf(role).map((entry) => entry.icon)),
+      ...[...ITEMS_BEFORE, ...ITEMS_AFTER].map((item) => item.icon),
+      ...TILES.flatMap((tile) => (tile.icon ? [tile.icon] : [])),
+      // the menu's fixed items and the pages' own buttons
+      'md-settings', 'log-out', 'menu', 'close', 'share-social',
+    ]);
+    expect([...named].filter((name) => !registered.has(name))).toEqual([]);
+  });
+});

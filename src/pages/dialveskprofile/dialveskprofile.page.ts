@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input } from '@angular/core';
+import { IonContent, IonIcon, IonItem, IonList, RefresherCustomEvent } from '@ionic/angular';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { isRecord } from '../../app/entry-actions';
+import { PageHeader } from '../../components/page-header/page-header.component';
+import { EmployeeProfileRecord } from '../../providers/api/records/assignments-and-directory';
+import { Sharing } from '../../providers/platform/share';
+
+export const NO_PICTURE = 'assets/student_dp/1.png';
+
+// defined here rather than through the toolkit's shared exports, so that only this page's chunk carries them
+defineRefresher();
+defineRefresherContent();
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One employee's profile, as handed over: it requests nothing itself. */
+@Component({
+  selector: 'page-dialveskprofile',
+  imports: [PageHeader, IonContent, IonList, IonItem, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './dialveskprofile.page.html',
+  styleUrl: './dialveskprofile.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Dialveskprofile {
+  private readonly sharing = inject(Sharing);
+
+  /** Openers hand on their reply as it came, so it may be a text instead of a record. */
+  readonly teachers = input<unknown>();
+  readonly profile = computed<EmployeeProfileRecord>(() => {
+    const given = this.teachers();
+    if (!isRecord(given)) return {};
+    const field = (name: keyof EmployeeProfileRecord) => text(given[name]);
+    return {
+      name: field('name'),
+      designation: field('designation'),
+      subject: field('subject'),
+      email_id: field('email_id'),
+      phone: field('phone'),
+      Code: field('Code'),
+      profile_pic: field('profile_pic'),
+    };
+  });
+  readonly picture = computed(() => this.profile().profile_pic || NO_PICTURE);
+
+  otherShare(): void {
+    const p = this.profile();
+    const lines = [
+      ['Name', p.name],
+      ['Designation', p.designation],
+      ['Subject', p.subject],
+      ['Email Id', p.email_id],
+      ['Mobile No', p.phone],
+    ];
+    this.sharing.shareText(lines.map(([label, value]) => `${label} - ${value ?? ''}`).join('\n'));
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    setTimeout(() => void event.target.complete(), 10);
+  }
+}
