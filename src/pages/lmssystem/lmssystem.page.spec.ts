@@ -1,0 +1,156 @@
+import { TestBed } from '@angular/core/testing';
+import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
+import { Lmssystem, PASSWORD_SAVED, VERIFIED, WRONG_DETAILS } from './lmssystem.page';
+
+describe('Lmssystem', () => {
+  let fakes: ShellFakes;
+  let page: HTMLElement;
+  let fixture: ReturnType<typeof TestBed.createComponent<Lmssystem>>;
+
+  function render(typeSCH?: string) {
+    fakes = shellFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    fixture = TestBed.createComponent(Lmssystem);
+    fixture.componentRef.setInput('typeSCH', typeSCH);
+    fixture.detectChanges();
+    page = fixture.nativeElement as HTMLElement;
+  }
+
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+  };
+
+  function type(selector: string, value: string) {
+    const input = page.querySelector(selector) as HTMLInputElement;
+    input.value = value;
+    input.dispatchEvent(new CustomEvent('ionInput'));
+  }
+
+  async function submit() {
+    (page.querySelector('ion-content ion-button') as HTMLElement).click();
+    await settle();
+  }
+
+  const sent = (operation: string) => fakes.wrapper[operation].mock.calls.map(([record]) => Object.entries(record as object));
+  const inputs = () => [...page.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).placeholder);
+
+  async function verified() {
+    render('Student');
+    type('.reset-registration', 'R2020001');
+    type('.reset-mobile', '9800000001');
+    await submit();
+    fakes.replies.get('getpass')!.next('1');
+    await settle();
+    fakes.overlays.pressOk();
+    await settle();
+  }
+
+  it.each([
+    ['Student', ['Enter Registration Number', 'Enter Mobile Number']],
+    ['Teacher', []],
+    [undefined, []],
+  ])('with the category %j it shows %j', (typeSCH, placeholders) => {
+    render(typeSCH);
+    expect(page.querySelector('ion-title')?.textContent).toBe('Forgot Password');
+    expect(inputs()).toEqual(placeholders);
+  });
+
+  it.each([
+    ['untouched', [], []],
+    ['typed in order', [['.reset-registration', 'R1'], ['.reset-mobile', '98']], [['registration_number', 'R1'], ['mobile_number', '98']]],
+    ['typed in reverse', [['.reset-mobile', '98'], ['.reset-registration', 'R1']], [['registration_number', 'R1'], ['mobile_number', '98']]],
+  ])('step 1 sends only the fields typed into (%s)', async (_case, typed, record) => {
+    render('Student');
+    for (const [selector, value] of typed) type(selector, value);
+    await submit();
+    expect(sent('getpass')).toEqual([record]);
+  });
+
+  it.each([
+    ['the text "1"', '1', VERIFIED, ['Enter New Password']],
+    ['the number 1', 1, VERIFIED, ['Enter New Password']],
+    ['true', true, VERIFIED, ['Enter New Password']],
+    ['"0"', '0', WRONG_DETAILS, ['Enter Registration Number', 'Enter Mobile Number']],
+    ['" 1"', ' 1', WRONG_DETAILS, ['Enter Registration Number', 'Enter Mobile Number']],
+    ['an empty reply', undefined, WRONG_DETAILS, ['Enter Registration Number', 'Enter Mobile Number']],
+  ])('a check answered with %s shows its message and then the step that follows', async (_case, reply, message, after) => {
+    render('Student');
+    await submit();
+    fakes.replies.get('getpass')!.next(reply);
+    await settle();
+    expect(fakes.overlays.messages).toEqual([message]);
+    fakes.overlays.pressOk();
+    await settle();
+    expect(inputs()).toEqual(after);
+  });
+
+  it('a failed check shows nothing and stays on step 1', async () => {
+    render('Student');
+    await submit();
+    fakes.replies.get('getpass')!.error(new Error('offline'));
+    await settle();
+    expect(fakes.overlays.messages).toEqual([]);
+    expect(inputs()).toEqual(['Enter Registration Number', 'Enter Mobile Number']);
+  });
+
+  it('the indicator of each step closes by its timer alone, and a late reply still acts', async () => {
+    vi.useFakeTimers();
+    try {
+      render('Student');
+      (page.querySelector('ion-content ion-button') as HTMLElement).click();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(fakes.overlays.loadings).toEqual([{ message: 'Please wait...', dismissed: false }]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fakes.overlays.loadings[0].dismissed).toBe(true);
+      fakes.replies.get('getpass')!.next('1');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fakes.overlays.messages).toEqual([VERIFIED]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('step 2 sends the new password with the numbers of step 1, and a saved password leads to sign-in', async () => {
+    await verified();
+    expect(page.querySelector('.reset-password')?.getAttribute('type')).toBe('password');
+    type('.reset-password', 'New@Pass 1');
+    await submit();
+    expect(sent('getsetpass')).toEqual([
+      [['registration_number', 'R2020001'], ['mobile_number', '9800000001'], ['password', 'New@Pass 1']],
+    ]);
+    fakes.replies.get('getsetpass')!.next('SUCCESS');
+    await settle();
+    expect(fakes.overlays.messages.at(-1)).toBe(PASSWORD_SAVED);
+    expect(fakes.navigation.calls).toEqual([]);
+    fakes.overlays.pressOk();
+    await settle();
+    expect(fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]);
+  });
+
+  it.each([
+    ['never typed', undefined, [['registration_number', 'R2020001'], ['mobile_number', '9800000001']]],
+    ['emptied', '', [['registration_number', 'R2020001'], ['mobile_number', '9800000001'], ['password', '']]],
+  ])('a new password %s is sent as it stands', async (_case, password, record) => {
+    await verified();
+    if (password !== undefined) type('.reset-password', password);
+    await submit();
+    expect(sent('getsetpass')).toEqual([record]);
+  });
+
+  it.each([
+    ['"success"', 'success'],
+    ['"FAILED"', 'FAILED'],
+    ['a failure', undefined],
+  ])('step 2 answered with %s changes nothing', async (_case, reply) => {
+    await verified();
+    type('.reset-password', 'x');
+    await submit();
+    if (reply === undefined) fakes.replies.get('getsetpass')!.error(new Error('offline'));
+    else fakes.replies.get('getsetpass')!.next(reply);
+    await settle();
+    expect(fakes.overlays.messages).toEqual([VERIFIED]);
+    expect(fakes.navigation.calls).toEqual([]);
+    expect(inputs()).toEqual(['Enter New Password']);
+  });
+});

@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { Navigation } from '../../app/navigation';
+import { PageHeader } from '../../components/page-header/page-header.component';
+import { PasswordResetRecord } from '../../providers/api/records/sign-in-and-selection';
+import { MessageBox } from '../../providers/platform/alerts';
+import { Loading } from '../../providers/platform/loading';
+import { Wrapper } from '../../providers/wrapper/wrapper';
+
+// Defined from the toolkit's core rather than imported as a component, so that it stays out of the first download.
+defineInput();
+
+export const VERIFIED = 'Details Verified Successfully';
+export const WRONG_DETAILS = 'Wrong Details';
+export const PASSWORD_SAVED = 'Password Saved Successfully';
+
+/** The indicator of both steps stays up for this long, whatever the request does. */
+const LOADER_MS = 2000;
+
+/** The reset check answers 1 in any of these forms. */
+const isVerified = (reply: unknown) => reply === '1' || reply === 1 || reply === true;
+
+/** A student's password reset: registration and mobile numbers checked first, then the new password. */
+@Component({
+  selector: 'page-lmssystem',
+  imports: [PageHeader, IonContent, IonList, IonItem, IonButton],
+  templateUrl: './lmssystem.page.html',
+  styleUrl: './lmssystem.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Lmssystem {
+  private readonly wrapper = inject(Wrapper);
+  private readonly navigation = inject(Navigation);
+  private readonly messageBox = inject(MessageBox);
+  private readonly loading = inject(Loading);
+
+  /** The category chosen on "Forgot Password"; only "Student" shows a form. */
+  readonly typeSCH = input<string>();
+  readonly step = signal<1 | 2>(1);
+  /** Each field is absent until typed into, and is then not sent. Step 2 sends the numbers of step 1 again. */
+  readonly registration_number = signal<string | undefined>(undefined);
+  readonly mobile_number = signal<string | undefined>(undefined);
+  readonly password = signal<string | undefined>(undefined);
+
+  /** Step 1: the single-sign-on service checks the two numbers. */
+  submit(): void {
+    this.presentLoading();
+    this.wrapper.getpass(this.record()).subscribe({
+      next: async (reply) => {
+        if (isVerified(reply)) {
+          await this.messageBox.show(VERIFIED);
+          this.step.set(2);
+        } else {
+          await this.messageBox.show(WRONG_DETAILS);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Step 2: the new password, sent with the numbers; it is kept nowhere on the device. */
+  submitpassword(): void {
+    this.presentLoading();
+    this.wrapper.getsetpass(this.record()).subscribe({
+      next: async (reply) => {
+        if (reply !== 'SUCCESS') return;
+        await this.messageBox.show(PASSWORD_SAVED);
+        await this.navigation.setRoot('Login');
+      },
+      error: () => undefined,
+    });
+  }
+
+  private presentLoading(): void {
+    const loader = this.loading.show('Please wait...');
+    setTimeout(() => void loader.dismiss(), LOADER_MS);
+  }
+
+  private record(): PasswordResetRecord {
+    const fields = { registration_number: this.registration_number(), mobile_number: this.mobile_number(), password: this.password() };
+    return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+  }
+}

@@ -1,0 +1,262 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal, ViewEncapsulation } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonList, MenuController } from '@ionic/angular';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { Navigation } from '../../app/navigation';
+import { StoredKey } from '../../config/constants';
+import { SETTINGS } from '../../config/settings';
+import { LoginReplyRecord, PinSignInRecord, SignInRecord } from '../../providers/api/records/sign-in-and-selection';
+import { Alerts, MessageBox } from '../../providers/platform/alerts';
+import { DeviceIdentity } from '../../providers/platform/device';
+import { AppEvents } from '../../providers/platform/events';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { WebLinks } from '../../providers/web-links';
+import { Wrapper } from '../../providers/wrapper/wrapper';
+
+// Defined from the toolkit's core rather than imported as a component, so that it stays out of the first download.
+defineInput();
+
+export const ADMISSION_PENDING =
+  'Your admission confirmation is pending. You will be able to login in the Mobile application after confirmation of your seat only.';
+
+/** Which sign-in a stored reply came from; each stores the session its own way. */
+export type SignInKind = 'level1' | 'level2' | 'pinStudent' | 'pinStaff';
+
+/** An e-mail address anywhere in the identifier; the backend then matches on `email` alone. */
+const EMAIL_ADDRESS = /[A-Za-z0-9._-]+@[A-Za-z0-9._-]+\.[A-Za-z0-9._-]+/;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function asRecord(reply: unknown): LoginReplyRecord | undefined {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as LoginReplyRecord) : undefined;
+}
+
+/** Percent-escapes resolved as UTF-8; a value that is not valid percent-encoding stays as received. */
+function uriDecoded(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * The keys a successful sign-in writes, in the order written. Students get the institute name and city
+ * cut from `college_name`, their session and trade; staff get the whole name, an empty city and the
+ * birthday message (password sign-in only).
+ */
+export function sessionEntries(reply: LoginReplyRecord, kind: SignInKind): [StoredKey, string][] {
+  const student = kind === 'level1' || kind === 'pinStudent';
+  const [college, city = ''] = text(reply.college_name).split(',');
+  const role = text(reply.user_role);
+  const entries: [StoredKey, string | undefined][] = [
+    ['token', text(reply.token)],
+    ['sessionid', student ? text(reply.academic_session_id) : undefined],
+    ['user_uuid', text(reply.user_uuid)],
+    ['DeviceID', text(reply.DeviceID)],
+    ['adhaar_number', text(reply.aadhar_number)],
+    ['user_name', text(reply.user_name)],
+    ['role', student ? 'STUDENT' : role === 'TORVIK_GOVERNANCE' ? 'ADMIN' : role],
+    ['affiliation_uuid', text(reply.college_uuid)],
+    ['college_id', text(reply.college_id)],
+    ['trade_id', student ? text(reply.trade_id) : undefined],
+    ['pin_id', text(reply.pin_id)],
+    ['college_name', student ? college : text(reply.college_name)],
+    ['city', student ? city : ''],
+    ['bdy', kind === 'level2' ? text(reply.birthday_message) : undefined],
+    ['profile_pic', student ? text(reply.profile_pic) : uriDecoded(text(reply.profile_pic))],
+  ];
+  return entries.filter((entry): entry is [StoredKey, string] => entry[1] !== undefined);
+}
+
+/** The sign-in page: identifier and password, or this device's PIN; and the ways in that need no sign-in. */
+@Component({
+  selector: 'page-login',
+  imports: [IonContent, IonList, IonItem, IonButton],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  // the help alert is rendered outside the page and takes its paragraph style from here
+  encapsulation: ViewEncapsulation.None,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Login {
+  private readonly wrapper = inject(Wrapper);
+  private readonly store = inject(SessionStore);
+  private readonly events = inject(AppEvents);
+  private readonly navigation = inject(Navigation);
+  private readonly alerts = inject(Alerts);
+  private readonly messageBox = inject(MessageBox);
+  private readonly links = inject(WebLinks);
+  private readonly menu = inject(MenuController);
+  private readonly settings = inject(SETTINGS);
+
+  /** Handed on by the "Configuration" page; kept, not used. */
+  readonly role = input<string>();
+  readonly institute = input<string>();
+
+  /** Read once; sent with every sign-in of this page. */
+  private readonly deviceId = inject(DeviceIdentity)
+    .id()
+    .catch(() => '');
+
+  readonly form = signal<'password' | 'pin'>('password');
+  readonly login_id = signal('');
+  readonly password = signal('');
+  /** Absent until typed into, and then not sent at all. */
+  readonly user_pin = signal<string | undefined>(undefined);
+  /** What earlier attempts on this page set; each attempt changes only its own fields. */
+  private readonly attempt: Pick<SignInRecord, 'registration_number' | 'user_name' | 'email'> = {
+    registration_number: '',
+    user_name: '',
+    email: '',
+  };
+
+  ionViewDidEnter(): void {
+    void this.menu.swipeGesture(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.swipeGesture(true);
+  }
+
+  /** The password form's "Login". */
+  signin(): void {
+    if (!this.login_id().trim() || !this.password().trim()) {
+      this.presentAlert();
+      return;
+    }
+    // only a capital R as typed marks a registration number
+    if (this.login_id().startsWith('R')) void this.level1();
+    else void this.level2();
+  }
+
+  private async level1(): Promise<void> {
+    this.attempt.registration_number = this.login_id();
+    const record = await this.signInRecord();
+    this.wrapper.login1(record).subscribe({
+      next: async (reply) => {
+        const student = asRecord(reply);
+        if (student?.college_name === undefined || student.college_name === null) {
+          await this.messageBox.show(ADMISSION_PENDING);
+        } else if (student.college_name === '') {
+          this.presentAlert();
+        } else {
+          await this.signedIn(student, 'level1');
+        }
+      },
+      error: () => this.presentAlert(),
+    });
+  }
+
+  private async level2(): Promise<void> {
+    const id = this.login_id();
+    this.attempt.user_name = EMAIL_ADDRESS.test(id) ? undefined : id;
+    this.attempt.email = id;
+    const record = await this.signInRecord();
+    this.wrapper.login2(record).subscribe({
+      next: async (reply) => {
+        const staff = asRecord(reply);
+        if (staff && text(staff.token)) await this.signedIn(staff, 'level2');
+        else this.presentAlert();
+      },
+      error: () => this.presentAlert(),
+    });
+  }
+
+  /** The PIN form's "Login": the PIN goes as typed, and not at all when never typed. */
+  async pinlogin(): Promise<void> {
+    const pin = this.user_pin();
+    const record: PinSignInRecord = { ...(pin === undefined ? {} : { user_pin: pin }), device_id: await this.deviceId };
+    this.wrapper.pinlogin2(record).subscribe({
+      next: async (reply) => {
+        const signedIn = asRecord(reply);
+        if (!signedIn || !text(signedIn.token)) this.presentAlertPIN();
+        else if (signedIn.user_role === 'STUDENT') await this.signedIn(signedIn, 'pinStudent');
+        else await this.signedIn(signedIn, 'pinStaff');
+      },
+      error: () => this.presentAlertPIN(),
+    });
+  }
+
+  forgotpassword(): Promise<void> {
+    return this.navigation.push('Teacherdesignation');
+  }
+
+  pinLogin(): void {
+    this.form.set('pin');
+  }
+
+  userLogin(): void {
+    this.form.set('password');
+  }
+
+  onlineadmission(): Promise<void> {
+    return this.navigation.push('Onlineadmission');
+  }
+
+  admission(): void {
+    this.links.open('admissionPortal');
+  }
+
+  helpdesk(): Promise<void> {
+    return this.navigation.push('Helpdesk');
+  }
+
+  logindialcorvane(): Promise<void> {
+    return this.navigation.push('Dialcorvanecategory');
+  }
+
+  /** The "Help?" alert. */
+  openModal(): Promise<void> {
+    const { HELP_DESK_PHONE_1, HELP_DESK_PHONE_2, HELP_DESK_EMAIL } = this.settings;
+    return this.alerts.present({
+      header: 'LOGIN HELP',
+      cssClass: 'login-help',
+      message: [
+        '1. The mobile application is designed and developed only for Corvane Department and Government/Privates ITIs of Kelvora State.',
+        '2. Registered users to download mobile application and can login by using user name and password.',
+        '3. Login credentials will be same as that of Corvane Web Based Application (ERP).',
+        '4. If you do not have a user name and password, kindly contact your respective ITIs.',
+        `5. In case of any trouble, kindly contact Corvane Helpdesk on Number: ${HELP_DESK_PHONE_1}, ${HELP_DESK_PHONE_2} OR email us at “${HELP_DESK_EMAIL}”`,
+      ].join('\n\n'),
+      buttons: ['ok'],
+    });
+  }
+
+  forgotpin(): Promise<void> {
+    return this.alerts.present({ header: 'Forgot PIN', message: 'Login via Username/Password and Reset PIN', buttons: ['ok'] });
+  }
+
+  presentAlert(): void {
+    void this.alerts.present({ header: 'Invalid Username/Password', buttons: ['Cancel'] });
+  }
+
+  presentAlertPIN(): void {
+    void this.alerts.present({ header: 'Invalid PIN', buttons: ['Cancel'] });
+  }
+
+  /** The body of both password sign-ins, in the order the backend reads it. */
+  private async signInRecord(): Promise<SignInRecord> {
+    return {
+      password: this.password(),
+      ...this.attempt,
+      login_id: this.login_id(),
+      birthday_message: '',
+      duid: await this.deviceId,
+    };
+  }
+
+  /** Replaces the stored session, announces it, and goes home (by the Set-PIN page when no PIN is set). */
+  private async signedIn(reply: LoginReplyRecord, kind: SignInKind): Promise<void> {
+    this.store.removeSessionKeys();
+    for (const [key, value] of sessionEntries(reply, kind)) this.store.set(key, value);
+    this.events.publish('user:changed');
+    const type = text(reply.birthday_message);
+    if (kind === 'pinStaff' || reply.is_pin_set === 'YES') {
+      await this.navigation.setRoot('HomePage', { type });
+      return;
+    }
+    await this.navigation.openModal('Pinlogin', { type });
+    await this.navigation.setRoot('HomePage');
+  }
+}

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceIdentity } from '../../providers/platform/device';
+import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
+import { PIN_LENGTH, PIN_REFUSED, PIN_SET, Pinlogin } from './pinlogin.page';
+
+describe('Pinlogin', () => {
+  let fakes: ShellFakes;
+  let page: HTMLElement;
+
+  function render() {
+    localStorage.clear();
+    localStorage.setItem('user_uuid', 'user-1');
+    fakes = shellFakes();
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, { provide: DeviceIdentity, useValue: { id: async () => 'device-1' } }],
+    });
+    const fixture = TestBed.createComponent(Pinlogin);
+    fixture.componentRef.setInput('type', 'Happy Birthday');
+    fixture.detectChanges();
+    page = fixture.nativeElement as HTMLElement;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  function type(value: string) {
+    const input = page.querySelector('.pin-input') as HTMLInputElement;
+    input.value = value;
+    input.dispatchEvent(new CustomEvent('ionInput'));
+  }
+
+  async function tap(label: string) {
+    const button = [...page.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label) as HTMLElement;
+    button.click();
+    await settle();
+  }
+
+  it('shows its title, Skip, and a masked input of at most 4 characters', () => {
+    render();
+    expect(page.querySelector('ion-title')?.textContent).toBe('Set Your 4 Digit Login PIN');
+    const input = page.querySelector('.pin-input') as HTMLIonInputElement;
+    expect([input.type, input.maxlength, input.inputmode]).toEqual(['password', 4, 'tel']);
+  });
+
+  it.each([
+    ['untouched', undefined],
+    ['emptied', ''],
+    ['of 3 characters', '123'],
+  ])('a PIN %s is refused before anything is sent', async (_case, pin) => {
+    render();
+    if (pin !== undefined) type(pin);
+    await tap('Set PIN');
+    expect(fakes.overlays.messages).toEqual([PIN_LENGTH]);
+    expect(fakes.wrapper['getLoginPin']).not.toHaveBeenCalled();
+    expect(fakes.overlays.loadings).toEqual([]);
+  });
+
+  it('sends the PIN as typed with the stored user, this device and the time of each tap', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      render();
+      type('1#*2');
+      vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
+      await tap('Set PIN');
+      vi.setSystemTime(new Date('2026-03-04T05:06:09.001Z'));
+      await tap('Set PIN');
+      const sent = fakes.wrapper['getLoginPin'].mock.calls.map(([record]) => Object.entries(record as object));
+      expect(sent).toEqual([
+        [['user_uuid', 'user-1'], ['device_id', 'device-1'], ['user_pin', '1#*2'], ['pin_created_time', '2026-03-04T05:06:07.089Z']],
+        [['user_uuid', 'user-1'], ['device_id', 'device-1'], ['user_pin', '1#*2'], ['pin_created_time', '2026-03-04T05:06:09.001Z']],
+      ]);
+      expect(fakes.overlays.loadings.map((l) => l.message)).toEqual(['Please Wait...', 'Please Wait...']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a PIN set closes the indicator, shows the message above nothing, and closes the page once it is closed', async () => {
+    render();
+    type('1234');
+    await tap('Set PIN');
+    const show = fakes.overlays.messageBox.show.getMockImplementation()!;
+    const loaderClosedWhenShown: boolean[] = [];
+    fakes.overlays.messageBox.show.mockImplementation((text: string) => {
+      loaderClosedWhenShown.push(fakes.overlays.loadings[0].dismissed);
+      return show(text);
+    });
+    fakes.replies.get('getLoginPin')!.next(PIN_SET);
+    await settle();
+    expect(fakes.overlays.messages).toEqual([PIN_SET]);
+    expect(loaderClosedWhenShown).toEqual([true]);
+    expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
+    fakes.overlays.pressOk();
+    await settle();
+    expect(fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['any other reply', 'login pin set successfully', [PIN_REFUSED]],
+    ['a session-expiry text', 'Invalid Token', [PIN_REFUSED]],
+    ['a failure', undefined, []],
+  ])('%s keeps the page open for another try', async (_case, reply, messages) => {
+    render();
+    type('1234');
+    await tap('Set PIN');
+    if (reply === undefined) fakes.replies.get('getLoginPin')!.error('No network connection');
+    else fakes.replies.get('getLoginPin')!.next(reply);
+    await settle();
+    expect(fakes.overlays.messages).toEqual(messages);
+    expect(fakes.overlays.loadings[0].dismissed).toBe(true);
+    expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
+    expect(localStorage.length).toBe(1);
+  });
+
+  it('"Skip" closes the page without a request', async () => {
+    render();
+    await tap('Skip');
+    expect(fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
+    expect(fakes.wrapper['getLoginPin']).not.toHaveBeenCalled();
+  });
+});

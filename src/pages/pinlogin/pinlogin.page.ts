@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { Navigation } from '../../app/navigation';
+import { STORAGE_KEYS } from '../../config/constants';
+import { PinRequestRecord } from '../../providers/api/records/sign-in-and-selection';
+import { MessageBox } from '../../providers/platform/alerts';
+import { DeviceIdentity } from '../../providers/platform/device';
+import { Loading } from '../../providers/platform/loading';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { Wrapper } from '../../providers/wrapper/wrapper';
+
+// Defined from the toolkit's core rather than imported as a component, so that it stays out of the first download.
+defineInput();
+
+export const PIN_SET = 'Login PIN Set Successfully';
+export const PIN_REFUSED = 'You cannot use the same PIN for multiple users in the same device.';
+export const PIN_LENGTH = 'Please Enter 4 Digit PIN';
+
+/** The modal Set-PIN page after a password sign-in without a PIN; however it closes, sign-in goes home. */
+@Component({
+  selector: 'page-pinlogin',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem],
+  templateUrl: './pinlogin.page.html',
+  styleUrl: './pinlogin.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Pinlogin {
+  private readonly wrapper = inject(Wrapper);
+  private readonly store = inject(SessionStore);
+  private readonly navigation = inject(Navigation);
+  private readonly messageBox = inject(MessageBox);
+  private readonly loading = inject(Loading);
+  private readonly deviceId = inject(DeviceIdentity)
+    .id()
+    .catch(() => '');
+
+  /** The sign-in's birthday message; this page has no use for it. */
+  readonly type = input<string>();
+  readonly user_pin = signal<string | undefined>(undefined);
+
+  /** "Set PIN": only the length is checked; the keypad is the other guard. */
+  async Setlogin(): Promise<void> {
+    const pin = this.user_pin();
+    if (pin?.length !== 4) {
+      await this.messageBox.show(PIN_LENGTH);
+      return;
+    }
+    const tappedAt = new Date().toISOString();
+    const elements: PinRequestRecord = {
+      user_uuid: this.store.get(STORAGE_KEYS.USER_UUID),
+      device_id: await this.deviceId,
+      user_pin: pin,
+      pin_created_time: tappedAt,
+    };
+    const loader = this.loading.show('Please Wait...');
+    this.wrapper.getLoginPin(elements).subscribe({
+      next: async (reply) => {
+        // the indicator is drawn above every message box, so it goes first or the box could not be closed
+        await loader.dismiss();
+        if (reply === PIN_SET) {
+          await this.messageBox.show(PIN_SET);
+          await this.homeroot();
+        } else {
+          await this.messageBox.show(PIN_REFUSED);
+        }
+      },
+      error: () => void loader.dismiss(),
+    });
+  }
+
+  /** "Skip", and the end of a set PIN: closes the page without a request. */
+  homeroot(): Promise<void> {
+    return this.navigation.dismissModal();
+  }
+}

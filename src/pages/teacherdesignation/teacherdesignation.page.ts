@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { Navigation } from '../../app/navigation';
+import { PageHeader } from '../../components/page-header/page-header.component';
+
+/** "Forgot Password": the categories whose password can be reset here; students only. */
+@Component({
+  selector: 'page-teacherdesignation',
+  imports: [PageHeader, IonContent, IonList, IonItem, IonIcon, IonLabel],
+  templateUrl: './teacherdesignation.page.html',
+  styleUrl: './teacherdesignation.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Teacherdesignation {
+  private readonly navigation = inject(Navigation);
+
+  getteacherstatus(): Promise<void> {
+    return this.navigation.push('Lmssystem', { typeSCH: 'Student' });
+  }
+}
