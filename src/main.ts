@@ -1,7 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { registerIcons } from './app/icons';
 import { loadSettings, SettingsError } from './config/settings';
 
 /** Without usable settings the app cannot reach its backend, so it says why instead of starting. */
@@ -20,7 +19,7 @@ function showStartError(error: unknown): void {
   document.body.replaceChildren(box);
 }
 
-registerIcons();
-loadSettings()
-  .then((settings) => bootstrapApplication(MyApp, appConfig(settings)))
+// the icon set is fetched beside the settings rather than carried in the first download
+Promise.all([loadSettings(), import('./app/icons').then((icons) => icons.registerIcons())])
+  .then(([settings]) => bootstrapApplication(MyApp, appConfig(settings)))
   .catch(showStartError);

@@ -1,24 +1,25 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { alertController, AlertOptions } from '@ionic/core/components';
+
+/** The alert element is fetched on first use: the first download carries no overlay code. */
+async function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+  (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
+  return alertController.create(options);
+}
 
 /** The toolkit's alert: title, message, buttons; it does not hold up the code that opened it. */
 @Injectable({ providedIn: 'root' })
 export class Alerts {
-  private readonly controller = inject(AlertController);
-
   async present(options: AlertOptions): Promise<void> {
-    const alert = await this.controller.create(options);
-    await alert.present();
+    await (await createAlert(options)).present();
   }
 }
 
 /** The plain message box: one text and OK; `await show(...)` returns once the user has closed it. */
 @Injectable({ providedIn: 'root' })
 export class MessageBox {
-  private readonly controller = inject(AlertController);
-
   async show(text: string): Promise<void> {
-    const box = await this.controller.create({ message: text, buttons: ['OK'], backdropDismiss: false });
+    const box = await createAlert({ message: text, buttons: ['OK'], backdropDismiss: false });
     await box.present();
     await box.onDidDismiss();
   }

@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { toastController } from '@ionic/core/components';
 
 /** The common failure toast of the app. */
 export const NETWORK_ERROR = 'Network error Please check your Internet Connection';
@@ -9,11 +9,11 @@ const POSITIONS: readonly string[] = ['top', 'middle', 'bottom'];
 
 @Injectable({ providedIn: 'root' })
 export class Toasts {
-  private readonly controller = inject(ToastController);
-
   /** Pages name their position as text; one the toolkit does not know (such as "buttom") shows at the bottom. */
   async show(message: string, duration: number, position = 'bottom', cssClass = 'toastmessage'): Promise<void> {
-    const toast = await this.controller.create({
+    // fetched on first use: the first download carries no overlay code
+    (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+    const toast = await toastController.create({
       message,
       duration,
       position: (POSITIONS.includes(position) ? position : 'bottom') as Position,
