@@ -84,3 +84,10 @@ async function sessionOf(origin: string, identifier: string, password: string): 
   if (student) Object.assign(stored, { sessionid: text(record.academic_session_id), trade_id: text(record.trade_id) });
   return stored;
 }
+
+/** Signs in through the sign-in page's password form. */
+export async function signIn(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByLabel('Email/Username/Registration No.').fill(identifier);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
+}

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { ACCOUNTS, INSTITUTES } from '../dev-backend/seed';
 import { tileRowsOf } from '../src/app/home-tiles';
 import { ITEMS_AFTER, ITEMS_BEFORE, menuEntriesOf, menuItemsFor } from '../src/app/menu-entries';
-import { expect, storeSession, test } from './fixtures';
+import { expect, signIn, storeSession, test } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home').last();
 
@@ -143,8 +143,8 @@ test('no prompt while the backend answers anything but "SHOW"', async ({ page, b
 
 test('the birthday greeting opens over the home page when sign-in hands on a birthday message', async ({ page, backend }) => {
   const hod = ACCOUNTS.find((a) => a.role === 'HOD')!;
-  await storeSession(page, await backend.sessionOf(hod.email!, hod.password));
-  await page.goto(`/#/home?type=${encodeURIComponent(hod.birthday_message!)}`);
+  await page.goto('/');
+  await signIn(page, hod.email!, hod.password);
   const greeting = page.locator('page-birthday');
   await expect(greeting.locator('ion-title')).toHaveText(`Happy Birthday ${hod.user_name}`);
   await expect(greeting.locator('img')).toHaveJSProperty('complete', true);

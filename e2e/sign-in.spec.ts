@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, storeSession, test } from './fixtures';
+import { expect, signIn, storeSession, test } from './fixtures';
 
 const SESSION_KEYS = ['token', 'user_uuid', 'adhaar_number', 'user_name', 'role', 'affiliation_uuid', 'college_name', 'city', 'profile_pic'];
 
@@ -11,12 +11,6 @@ const alert = (page: Page) => page.locator('ion-alert').last();
 async function press(page: Page, button: string) {
   await alert(page).getByRole('button', { name: button, exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function signIn(page: Page, identifier: string, password: string) {
-  await page.getByLabel('Email/Username/Registration No.').fill(identifier);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
 }
 
 const loginPage = (page: Page) => page.locator('page-login');

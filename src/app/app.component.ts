@@ -25,7 +25,7 @@ import { headerLines } from './menu-header';
 import { ITEMS_AFTER, ITEMS_BEFORE, MenuEntry, MenuItem, menuEntriesOf, menuItemsFor } from './menu-entries';
 import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
-import { PageName, PageParams, pageOfSegment } from './pages';
+import { PageName, pageOfSegment } from './pages';
 import { SessionEnd } from './session-end';
 
 export const NO_DATA = 'Data Not Avaliable, Please Select Another';
@@ -166,21 +166,16 @@ export class MyApp {
       this.readSession();
       this.setMenu();
     });
-    const [first, params] = this.firstPage();
-    await this.navigation.setRoot(first, params);
+    await this.navigation.setRoot(this.firstPage());
     this.hideSplashScreen();
     void this.chrome.darkStatusBar();
   }
 
-  /**
-   * A page named by the address fragment, with the texts of its query as parameters; else the home page
-   * when a token is stored, which is trusted unchecked.
-   */
-  private firstPage(): [PageName, PageParams] {
-    const [segment, query = ''] = location.hash.replace(/^#\/?/, '').split('?');
-    const fromAddress = pageOfSegment(segment);
-    if (fromAddress) return [fromAddress, Object.fromEntries(new URLSearchParams(query))];
-    return [this.store.get(STORAGE_KEYS.TOKEN) ? 'HomePage' : 'Login', {}];
+  /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */
+  private firstPage(): PageName {
+    const fromAddress = pageOfSegment(location.hash.replace(/^#\/?/, ''));
+    if (fromAddress) return fromAddress;
+    return this.store.get(STORAGE_KEYS.TOKEN) ? 'HomePage' : 'Login';
   }
 
   private readSession(): void {
