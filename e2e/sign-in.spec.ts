@@ -56,7 +56,7 @@ test('without a PIN the Set-PIN page comes first, and the PIN then signs in on t
   await signIn(page, 'newteacher@corvane.example', 'Teach@123');
   const setPin = page.locator('page-pinlogin');
   await expect(setPin.getByText('Set Your 4 Digit Login PIN')).toBeVisible();
-  const pinInput = setPin.locator('.pin-input input');
+  const pinInput = setPin.locator('.pin-input');
   await expect(pinInput).toHaveAttribute('type', 'password');
   await pinInput.fill('123');
   await setPin.getByRole('button', { name: 'Set PIN' }).click();
@@ -73,7 +73,7 @@ test('without a PIN the Set-PIN page comes first, and the PIN then signs in on t
   await page.locator('ion-menu').getByText('Logout').click();
   await expect(loginPage(page)).toBeVisible();
   await page.getByRole('button', { name: 'Login via PIN' }).click();
-  await loginPage(page).locator('.login-pin input').fill('4321');
+  await loginPage(page).locator('.login-pin').fill('4321');
   await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
   await expect(homePage(page)).toBeVisible();
   expect((await storage(page)).user_name).toBe('ravi.tenny');
@@ -133,7 +133,7 @@ test('a student resets the password and signs in with the new one', async ({ pag
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(alert(page)).toContainText('Details Verified Successfully');
   await press(page, 'OK');
-  const newPassword = form.locator('.reset-password input');
+  const newPassword = form.locator('.reset-password');
   await expect(newPassword).toHaveAttribute('type', 'password');
   await newPassword.fill('Fresh@456');
   await form.getByRole('button', { name: 'Submit' }).click();
