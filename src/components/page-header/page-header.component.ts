@@ -27,6 +27,12 @@ defineButtons();
       </ion-toolbar>
     </ion-header>
   `,
+  // the toolkit shows the back button only under a header that is a direct child of a page that can go back
+  styles: `
+    :host-context(.can-go-back) ion-back-button {
+      display: block;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageHeader {

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { SESSION_EXPIRED } from '../../app/session-end';
+import { SESSION_EXPIRED, SessionEnd } from '../../app/session-end';
 import { Browsers } from '../../providers/platform/browsers';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
@@ -211,8 +211,10 @@ describe('HomePage', () => {
       ['the news', { attendance_percentage: 80 }, 'Invalid Token'],
     ])('ends the session once when %s report an expired session, taking neither', async (_which, dashboard, news) => {
       const page = await open(STUDENT);
+      const expiry = vi.spyOn(TestBed.inject(SessionEnd), 'handleTokenError');
       await reply('getDashboard', dashboard);
       await reply('getCircularsByAffiliationUUID', news);
+      expect(expiry).toHaveBeenCalledTimes(1);
       expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
       expect(page.querySelector('fee-chart')).toBeNull();
       fakes.overlays.pressOk();
