@@ -172,6 +172,9 @@ test('a visitor opens the admission portal and the help desk without signing in'
   expect(await swipeEnabled(page)).toBe(true);
   expect(await opened(page, () => helpdesk.getByRole('button', { name: 'Submit Complaint / Ticket' }).click())).toBe('/sites/help-desk/index.php?a=add');
   expect(await opened(page, () => helpdesk.getByRole('button', { name: 'View Complaint / Track Ticket' }).click())).toBe('/sites/help-desk/ticket.php');
+  await helpdesk.locator('ion-back-button').click();
+  await expect(helpdesk).toHaveCount(0);
+  expect(await swipeEnabled(page)).toBe(false);
   expect(backend.requests().filter((r) => r.token)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
@@ -193,6 +196,9 @@ for (const [button, segment, title, path] of [
     await expect(framePage.frameLocator('iframe').getByText(`Page: /portal/web/index.php/corvane-legacy-institutes/${path}`)).toBeVisible();
     await expect(framePage.frameLocator('iframe').getByText('Query: {"param":"mobile"}')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
+    await framePage.locator('ion-back-button').click();
+    await expect(framePage).toHaveCount(0);
+    await expect(admission.getByRole('button', { name: button })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 }
