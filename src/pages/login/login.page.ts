@@ -97,7 +97,7 @@ export class Login {
   readonly form = signal<'password' | 'pin'>('password');
   readonly login_id = signal('');
   readonly password = signal('');
-  /** Absent until typed into, and then not sent at all. */
+  /** Absent until typed into; a PIN never typed is not sent at all. */
   readonly user_pin = signal<string | undefined>(undefined);
   /** What earlier attempts on this page set; each attempt changes only its own fields. */
   private readonly attempt: Pick<SignInRecord, 'registration_number' | 'user_name' | 'email'> = {
