@@ -50,7 +50,7 @@ test('without a PIN the Set-PIN page comes first, and the PIN then signs in on t
   await signIn(page, 'newteacher@corvane.example', 'Teach@123');
   const setPin = page.locator('page-pinlogin');
   await expect(setPin.getByText('Set Your 4 Digit Login PIN')).toBeVisible();
-  const pinInput = setPin.locator('.pin-input input');
+  const pinInput = setPin.locator('.pin-input');
   await expect(pinInput).toHaveAttribute('type', 'password');
   await pinInput.fill('123');
   await setPin.getByRole('button', { name: 'Set PIN' }).click();
@@ -67,7 +67,7 @@ test('without a PIN the Set-PIN page comes first, and the PIN then signs in on t
   await page.locator('ion-menu').getByText('Logout').click();
   await expect(loginPage(page)).toBeVisible();
   await page.getByRole('button', { name: 'Login via PIN' }).click();
-  await loginPage(page).locator('.login-pin input').fill('4321');
+  await loginPage(page).locator('.login-pin').fill('4321');
   await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
   await expect(homePage(page)).toBeVisible();
   expect((await storage(page)).user_name).toBe('ravi.tenny');
@@ -127,7 +127,7 @@ test('a student resets the password and signs in with the new one', async ({ pag
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(alert(page)).toContainText('Details Verified Successfully');
   await press(page, 'OK');
-  const newPassword = form.locator('.reset-password input');
+  const newPassword = form.locator('.reset-password');
   await expect(newPassword).toHaveAttribute('type', 'password');
   await newPassword.fill('Fresh@456');
   await form.getByRole('button', { name: 'Submit' }).click();
@@ -166,6 +166,9 @@ test('a visitor opens the admission portal and the help desk without signing in'
   expect(await swipeEnabled(page)).toBe(true);
   expect(await opened(page, () => helpdesk.getByRole('button', { name: 'Submit Complaint / Ticket' }).click())).toBe('/sites/help-desk/index.php?a=add');
   expect(await opened(page, () => helpdesk.getByRole('button', { name: 'View Complaint / Track Ticket' }).click())).toBe('/sites/help-desk/ticket.php');
+  await helpdesk.locator('ion-back-button').click();
+  await expect(helpdesk).toHaveCount(0);
+  expect(await swipeEnabled(page)).toBe(false);
   expect(backend.requests().filter((r) => r.token)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
@@ -187,6 +190,9 @@ for (const [button, segment, title, path] of [
     await expect(framePage.frameLocator('iframe').getByText(`Page: /portal/web/index.php/corvane-legacy-institutes/${path}`)).toBeVisible();
     await expect(framePage.frameLocator('iframe').getByText('Query: {"param":"mobile"}')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
+    await framePage.locator('ion-back-button').click();
+    await expect(framePage).toHaveCount(0);
+    await expect(admission.getByRole('button', { name: button })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -24,7 +24,7 @@ describe('Lmssystem', () => {
   function type(selector: string, value: string) {
     const input = page.querySelector(selector) as HTMLInputElement;
     input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput'));
+    input.dispatchEvent(new Event('input'));
   }
 
   async function submit() {
@@ -33,7 +33,7 @@ describe('Lmssystem', () => {
   }
 
   const sent = (operation: string) => fakes.wrapper[operation].mock.calls.map(([record]) => Object.entries(record as object));
-  const inputs = () => [...page.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).placeholder);
+  const inputs = () => [...page.querySelectorAll('input')].map((i) => i.placeholder);
 
   async function verified() {
     render('Student');

@@ -1,15 +1,11 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { PasswordResetRecord } from '../../providers/api/records/sign-in-and-selection';
 import { MessageBox } from '../../providers/platform/alerts';
 import { Loading } from '../../providers/platform/loading';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// Defined from the toolkit's core rather than imported as a component, so that it stays out of the first download.
-defineInput();
 
 export const VERIFIED = 'Details Verified Successfully';
 export const WRONG_DETAILS = 'Wrong Details';
@@ -27,7 +23,6 @@ const isVerified = (reply: unknown) => reply === '1' || reply === 1 || reply ===
   imports: [PageHeader, IonContent, IonList, IonItem, IonButton],
   templateUrl: './lmssystem.page.html',
   styleUrl: './lmssystem.page.scss',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Lmssystem {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
 import { Browsers } from '../../providers/platform/browsers';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { AppEvents } from '../../providers/platform/events';
@@ -52,7 +51,6 @@ describe('Login', () => {
       providers: [
         ...fakes.providers,
         { provide: DeviceIdentity, useValue: { id: async () => 'device-1' } },
-        { provide: MenuController, useValue: { swipeGesture: vi.fn() } },
         { provide: Browsers, useValue: browsers },
       ],
     });
@@ -69,7 +67,7 @@ describe('Login', () => {
   function type(selector: string, value: string) {
     const input = page.querySelector(selector) as HTMLInputElement;
     input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput'));
+    input.dispatchEvent(new Event('input'));
   }
 
   async function tap(label: string) {

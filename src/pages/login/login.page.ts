@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal, ViewEncapsulation } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonList, MenuController } from '@ionic/angular';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { ChangeDetectionStrategy, Component, inject, input, signal, ViewEncapsulation } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular';
+import { menuController } from '@ionic/core/components';
 import { Navigation } from '../../app/navigation';
 import { StoredKey } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
@@ -11,9 +11,6 @@ import { AppEvents } from '../../providers/platform/events';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { WebLinks } from '../../providers/web-links';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// Defined from the toolkit's core rather than imported as a component, so that it stays out of the first download.
-defineInput();
 
 export const ADMISSION_PENDING =
   'Your admission confirmation is pending. You will be able to login in the Mobile application after confirmation of your seat only.';
@@ -76,7 +73,6 @@ export function sessionEntries(reply: LoginReplyRecord, kind: SignInKind): [Stor
   styleUrl: './login.page.scss',
   // the help alert is rendered outside the page and takes its paragraph style from here
   encapsulation: ViewEncapsulation.None,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Login {
@@ -87,7 +83,6 @@ export class Login {
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
   private readonly links = inject(WebLinks);
-  private readonly menu = inject(MenuController);
   private readonly settings = inject(SETTINGS);
 
   /** Handed on by the "Configuration" page; kept, not used. */
@@ -102,7 +97,7 @@ export class Login {
   readonly form = signal<'password' | 'pin'>('password');
   readonly login_id = signal('');
   readonly password = signal('');
-  /** Absent until typed into, and then not sent at all. */
+  /** Absent until typed into; a PIN never typed is not sent at all. */
   readonly user_pin = signal<string | undefined>(undefined);
   /** What earlier attempts on this page set; each attempt changes only its own fields. */
   private readonly attempt: Pick<SignInRecord, 'registration_number' | 'user_name' | 'email'> = {
@@ -111,12 +106,13 @@ export class Login {
     email: '',
   };
 
+  // the toolkit's own controller: its injectable wrapper would add to the first download
   ionViewDidEnter(): void {
-    void this.menu.swipeGesture(false);
+    void menuController.swipeGesture(false);
   }
 
   ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
+    void menuController.swipeGesture(true);
   }
 
   /** The password form's "Login". */

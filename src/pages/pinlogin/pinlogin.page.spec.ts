@@ -25,7 +25,7 @@ describe('Pinlogin', () => {
   function type(value: string) {
     const input = page.querySelector('.pin-input') as HTMLInputElement;
     input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput'));
+    input.dispatchEvent(new Event('input'));
   }
 
   async function tap(label: string) {
@@ -37,8 +37,8 @@ describe('Pinlogin', () => {
   it('shows its title, Skip, and a masked input of at most 4 characters', () => {
     render();
     expect(page.querySelector('ion-title')?.textContent).toBe('Set Your 4 Digit Login PIN');
-    const input = page.querySelector('.pin-input') as HTMLIonInputElement;
-    expect([input.type, input.maxlength, input.inputmode]).toEqual(['password', 4, 'tel']);
+    const input = page.querySelector('.pin-input') as HTMLInputElement;
+    expect([input.type, input.maxLength, input.inputMode]).toEqual(['password', 4, 'tel']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { IonButton, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { Navigation } from '../../app/navigation';
 import { STORAGE_KEYS } from '../../config/constants';
 import { PinRequestRecord } from '../../providers/api/records/sign-in-and-selection';
@@ -11,7 +11,7 @@ import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
 // Defined from the toolkit's core rather than imported as a component, so that it stays out of the first download.
-defineInput();
+defineButtons();
 
 export const PIN_SET = 'Login PIN Set Successfully';
 export const PIN_REFUSED = 'You cannot use the same PIN for multiple users in the same device.';
@@ -20,7 +20,7 @@ export const PIN_LENGTH = 'Please Enter 4 Digit PIN';
 /** The modal Set-PIN page after a password sign-in without a PIN; however it closes, sign-in goes home. */
 @Component({
   selector: 'page-pinlogin',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonList, IonItem],
   templateUrl: './pinlogin.page.html',
   styleUrl: './pinlogin.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
