@@ -64,6 +64,7 @@ describe('the end of a session', () => {
       'session expiry',
       async () => {
         const handled = end.handleTokenError();
+        await vi.waitFor(() => expect(overlays.messages).toHaveLength(1));
         overlays.pressOk();
         await handled;
       },
@@ -107,17 +108,18 @@ describe('the end of a session', () => {
     http.expectNone(() => true);
   });
 
-  it('shows one message box for expired replies that arrive together, waits for OK, then closes the indicators', async () => {
+  it('closes the pages\' indicators, then shows one message box for expired replies that arrive together and waits for OK', async () => {
     const first = { dismiss: vi.fn(async () => undefined) };
     const second = { dismiss: vi.fn(async () => undefined) };
     const both = Promise.all([end.handleTokenError(first), end.handleTokenError(second)]);
-    await Promise.resolve();
-    expect(overlays.messages).toEqual([SESSION_EXPIRED]);
+    await vi.waitFor(() => expect(overlays.messages).toEqual([SESSION_EXPIRED]));
+    // an indicator left open would lie over the message box
+    expect([first.dismiss, second.dismiss].map((d) => d.mock.calls.length)).toEqual([1, 1]);
     expect(localStorage.getItem('token')).toBe('tok');
     overlays.pressOk();
     await both;
+    expect(overlays.messages).toHaveLength(1);
     expect(navigation.setRoot).toHaveBeenCalledTimes(1);
-    expect([first.dismiss, second.dismiss].map((d) => d.mock.calls.length)).toEqual([1, 1]);
   });
 
   it('logout with nothing stored still ends on Login', async () => {

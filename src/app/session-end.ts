@@ -21,12 +21,14 @@ export class SessionEnd {
   private expiring: Promise<void> | undefined;
 
   /**
-   * The standard session-expiry handling: message box, session keys removed, `Login` as root, the page's indicator closed.
+   * The standard session-expiry handling: message box, session keys removed, `Login` as root.
+   * The page's indicator closes first, since it would lie over the message box and nobody could press OK.
    * Expired replies that arrive while it runs join it, so a page sees one message box however many replies failed.
    */
-  handleTokenError(loading?: LoadingHandle): Promise<void> {
+  async handleTokenError(loading?: LoadingHandle): Promise<void> {
+    await loading?.dismiss();
     this.expiring ??= this.expire().finally(() => (this.expiring = undefined));
-    return this.expiring.then(() => loading?.dismiss());
+    return this.expiring;
   }
 
   /** The menu's "Logout": no confirmation and no backend call. */

@@ -195,11 +195,13 @@ describe('Login', () => {
       ['a student by PIN', () => signInWithPin('7001'), 'pinlogin2', { user_role: 'STUDENT' }, STUDENT],
       ['staff by PIN', () => signInWithPin('1101'), 'pinlogin2', { user_role: 'HOD' }, { ...STAFF, role: 'HOD' }],
       ['staff by PIN in lower case', () => signInWithPin('1101'), 'pinlogin2', { user_role: 'hod' }, { ...STAFF, role: 'hod' }],
-    ])('%s replaces the session keys and writes its own', async (_case, act, operation, extra, expected) => {
+    ])('%s replaces the session keys and writes its own, and forgets the cached replies', async (_case, act, operation, extra, expected) => {
       await render();
+      fakes.cache.entries.set('getCourses', ['a trade of the last user']);
       await act();
       await answer(operation, { ...REPLY, ...extra });
       expect(storage()).toEqual(expected);
+      expect(fakes.cache.entries.size).toBe(0);
     });
 
     it.each([

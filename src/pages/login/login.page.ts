@@ -5,6 +5,7 @@ import { Navigation } from '../../app/navigation';
 import { StoredKey } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
 import { LoginReplyRecord, PinSignInRecord, SignInRecord } from '../../providers/api/records/sign-in-and-selection';
+import { ReplyCache } from '../../providers/db/reply-cache';
 import { Alerts, MessageBox } from '../../providers/platform/alerts';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { AppEvents } from '../../providers/platform/events';
@@ -84,6 +85,7 @@ export class Login {
   private readonly messageBox = inject(MessageBox);
   private readonly links = inject(WebLinks);
   private readonly settings = inject(SETTINGS);
+  private readonly cache = inject(ReplyCache);
 
   /** Handed on by the "Configuration" page; kept, not used. */
   readonly role = input<string>();
@@ -245,6 +247,8 @@ export class Login {
   /** Replaces the stored session, announces it, and goes home (by the Set-PIN page when no PIN is set). */
   private async signedIn(reply: LoginReplyRecord, kind: SignInKind): Promise<void> {
     this.store.removeSessionKeys();
+    // no user may be shown the cached replies of the one before
+    await this.cache.clear().catch(() => undefined);
     for (const [key, value] of sessionEntries(reply, kind)) this.store.set(key, value);
     this.events.publish('user:changed');
     const type = text(reply.birthday_message);
