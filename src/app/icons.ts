@@ -3,6 +3,8 @@ import {
   analyticsSharp,
   appsSharp,
   archiveSharp,
+  arrowBack,
+  arrowForward,
   bookSharp,
   briefcaseSharp,
   bulbSharp,
@@ -10,8 +12,11 @@ import {
   callSharp,
   cardSharp,
   cashSharp,
+  checkmarkCircle,
   checkmarkCircleOutline,
   clipboardSharp,
+  close,
+  closeCircle,
   closeSharp,
   cloudUploadSharp,
   copySharp,
@@ -88,5 +93,10 @@ export function registerIcons(): void {
     mail: mailSharp,
     create: createSharp,
     bulb: bulbSharp,
+    // the attendance pages
+    'arrow-back': arrowBack,
+    'arrow-forward': arrowForward,
+    'checkmark-circle': checkmarkCircle,
+    'close-circle': closeCircle,
   });
 }

@@ -25,50 +25,31 @@ export interface PageEntry {
 
 /** The pages built so far, by name; each is its own lazily loaded chunk. */
 export const PAGES: Partial<Record<PageName, PageEntry>> = {
+  Attcalendar: { segment: 'attcalendar', load: () => import('../pages/attcalendar/attcalendar.page').then((m) => m.Attcalendar) },
+  AttendanceCalendar: { segment: 'attendance-calendar', load: () => import('../components/attendance-calendar/attendance-calendar.component').then((m) => m.AttendanceCalendar) },
+  AttendanceView: { segment: 'attendance-view', load: () => import('../pages/attendance-view/attendance-view.page').then((m) => m.AttendanceView) },
+  Attendancereport: { segment: 'attendancereport', load: () => import('../pages/attendancereport/attendancereport.page').then((m) => m.Attendancereport) },
   Birthday: { segment: 'birthday', load: () => import('../pages/birthday/birthday.page').then((m) => m.Birthday) },
-  Collegedashboard: {
-    segment: 'collegedashboard',
-    load: () => import('../pages/collegedashboard/collegedashboard.page').then((m) => m.Collegedashboard),
-  },
-  Dialcorvanecategory: {
-    segment: 'dialcorvanecategory',
-    load: () => import('../pages/dialcorvanecategory/dialcorvanecategory.page').then((m) => m.Dialcorvanecategory),
-  },
-  Dialveskprofile: {
-    segment: 'dialveskprofile',
-    load: () => import('../pages/dialveskprofile/dialveskprofile.page').then((m) => m.Dialveskprofile),
-  },
-  Districtwisecolleges: {
-    segment: 'districtwisecolleges',
-    load: () => import('../pages/districtwisecolleges/districtwisecolleges.page').then((m) => m.Districtwisecolleges),
-  },
-  Fcdiractordashboard: {
-    segment: 'fcdiractordashboard',
-    load: () => import('../pages/fcdiractordashboard/fcdiractordashboard.page').then((m) => m.Fcdiractordashboard),
-  },
+  Collegedashboard: { segment: 'collegedashboard', load: () => import('../pages/collegedashboard/collegedashboard.page').then((m) => m.Collegedashboard) },
+  Dialcorvanecategory: { segment: 'dialcorvanecategory', load: () => import('../pages/dialcorvanecategory/dialcorvanecategory.page').then((m) => m.Dialcorvanecategory) },
+  Dialveskprofile: { segment: 'dialveskprofile', load: () => import('../pages/dialveskprofile/dialveskprofile.page').then((m) => m.Dialveskprofile) },
+  Districtwisecolleges: { segment: 'districtwisecolleges', load: () => import('../pages/districtwisecolleges/districtwisecolleges.page').then((m) => m.Districtwisecolleges) },
+  EditAttendance: { segment: 'editattendance', load: () => import('../pages/editattendance/editattendance.page').then((m) => m.EditAttendance) },
+  Fcdiractordashboard: { segment: 'fcdiractordashboard', load: () => import('../pages/fcdiractordashboard/fcdiractordashboard.page').then((m) => m.Fcdiractordashboard) },
+  GetAttendance: { segment: 'getattendance', load: () => import('../components/getattendance/getattendance.page').then((m) => m.GetAttendance) },
   Helpdesk: { segment: 'helpdesk', load: () => import('../pages/helpdesk/helpdesk.page').then((m) => m.Helpdesk) },
   HomePage: { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   Lmssystem: { segment: 'lmssystem', load: () => import('../pages/lmssystem/lmssystem.page').then((m) => m.Lmssystem) },
   Login: { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.Login) },
-  Onlineadmission: {
-    segment: 'onlineadmission',
-    load: () => import('../pages/onlineadmission/onlineadmission.page').then((m) => m.Onlineadmission),
-  },
+  MarkAttendance: { segment: 'mark-attendance', load: () => import('../components/mark-attendance/mark-attendance.page').then((m) => m.MarkAttendance) },
+  Onlineadmission: { segment: 'onlineadmission', load: () => import('../pages/onlineadmission/onlineadmission.page').then((m) => m.Onlineadmission) },
   Pinlogin: { segment: 'pinlogin', load: () => import('../pages/pinlogin/pinlogin.page').then((m) => m.Pinlogin) },
-  Searchinstitute: {
-    segment: 'searchinstitute',
-    load: () => import('../pages/searchinstitute/searchinstitute.page').then((m) => m.Searchinstitute),
-  },
+  Searchinstitute: { segment: 'searchinstitute', load: () => import('../pages/searchinstitute/searchinstitute.page').then((m) => m.Searchinstitute) },
   SelectRole: { segment: 'select-role', load: () => import('../pages/select-role/select-role.page').then((m) => m.SelectRole) },
-  Teacherdesignation: {
-    segment: 'teacherdesignation',
-    load: () => import('../pages/teacherdesignation/teacherdesignation.page').then((m) => m.Teacherdesignation),
-  },
+  StudentProfiles: { segment: 'student-profiles', load: () => import('../pages/student-profiles/student-profiles.page').then((m) => m.StudentProfiles) },
+  Teacherdesignation: { segment: 'teacherdesignation', load: () => import('../pages/teacherdesignation/teacherdesignation.page').then((m) => m.Teacherdesignation) },
   Tradedetails: { segment: 'tradedetails', load: () => import('../pages/tradedetails/tradedetails.page').then((m) => m.Tradedetails) },
-  Tradewisevacant: {
-    segment: 'tradewisevacant',
-    load: () => import('../pages/tradewisevacant/tradewisevacant.page').then((m) => m.Tradewisevacant),
-  },
+  Tradewisevacant: { segment: 'tradewisevacant', load: () => import('../pages/tradewisevacant/tradewisevacant.page').then((m) => m.Tradewisevacant) },
 };
 
 /** Navigation parameters, read by the opened page by member name. */
