@@ -2,6 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { loadSettings, SettingsError } from './config/settings';
+import { prefetchOverlays } from './providers/platform/overlays';
 
 /** Without usable settings the app cannot reach its backend, so it says why instead of starting. */
 function showStartError(error: unknown): void {
@@ -22,4 +23,4 @@ function showStartError(error: unknown): void {
 // the icon set is fetched beside the settings rather than carried in the first download
 Promise.all([loadSettings(), import('./app/icons').then((icons) => icons.registerIcons())])
   .then(([settings]) => bootstrapApplication(MyApp, appConfig(settings)))
-  .catch(showStartError);
+  .then(prefetchOverlays, showStartError);

@@ -25,10 +25,10 @@ export class SessionEnd {
    * The page's indicator closes first, since it would lie over the message box and nobody could press OK.
    * Expired replies that arrive while it runs join it, so a page sees one message box however many replies failed.
    */
-  async handleTokenError(loading?: LoadingHandle): Promise<void> {
-    await loading?.dismiss();
+  handleTokenError(loading?: LoadingHandle): Promise<void> {
+    const closing = loading?.dismiss();
     this.expiring ??= this.expire().finally(() => (this.expiring = undefined));
-    return this.expiring;
+    return Promise.all([closing, this.expiring]).then(() => undefined);
   }
 
   /** The menu's "Logout": no confirmation and no backend call. */

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { alertController, AlertOptions } from '@ionic/core/components';
+import { defineOverlay } from './overlays';
 
-/** The alert element is fetched on first use: the first download carries no overlay code. */
 async function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-  (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
+  await defineOverlay('alert');
   return alertController.create(options);
 }
 

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { loadingController } from '@ionic/core/components';
+import { defineOverlay } from './overlays';
 
 /** One open loading indicator; only the code that opened it closes it. */
 export interface LoadingHandle {
@@ -7,16 +9,10 @@ export interface LoadingHandle {
 
 @Injectable({ providedIn: 'root' })
 export class Loading {
-  /**
-   * Shows an indicator at once; the handle closes exactly this one, also before it has appeared.
-   * The element is fetched on first use, so that the first download carries no overlay code.
-   */
+  /** Shows an indicator at once; the handle closes exactly this one, also before it has appeared. */
   show(message = 'Please wait...'): LoadingHandle {
-    const shown = import('@ionic/core/components/ion-loading.js').then(async ({ defineCustomElement }) => {
-      defineCustomElement();
-      const indicator = document.createElement('ion-loading');
-      indicator.message = message;
-      (document.querySelector('ion-app') ?? document.body).appendChild(indicator);
+    const shown = defineOverlay('loading').then(async () => {
+      const indicator = await loadingController.create({ message });
       await indicator.present();
       return indicator;
     });
@@ -27,7 +23,6 @@ export class Loading {
         closed = true;
         const indicator = await shown;
         await indicator.dismiss();
-        indicator.remove();
       },
     };
   }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { toastController } from '@ionic/core/components';
+import { defineOverlay } from './overlays';
 
 /** The common failure toast of the app. */
 export const NETWORK_ERROR = 'Network error Please check your Internet Connection';
@@ -11,8 +12,7 @@ const POSITIONS: readonly string[] = ['top', 'middle', 'bottom'];
 export class Toasts {
   /** Pages name their position as text; one the toolkit does not know (such as "buttom") shows at the bottom. */
   async show(message: string, duration: number, position = 'bottom', cssClass = 'toastmessage'): Promise<void> {
-    // fetched on first use: the first download carries no overlay code
-    (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+    await defineOverlay('toast');
     const toast = await toastController.create({
       message,
       duration,
