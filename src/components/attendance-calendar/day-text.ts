@@ -1,0 +1,25 @@
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A calendar day as "YYYY-MM-DD" (month counted from 1), month and day zero-padded. */
+export function dayText(year: number, month: number, day: number): string {
+  return `${year}-${two(month)}-${two(day)}`;
+}
+
+/** The local calendar day of a moment, never its UTC day. */
+export function localDayText(moment: Date = new Date()): string {
+  return dayText(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
+}
+
+const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
+
+/**
+ * A backend date text "YYYY-MM-DD", optionally followed by "HH:MM:SS", read as local time; read by hand because
+ * some engines' `Date` does not. Undefined when the text is no such date.
+ */
+export function parseDayText(text: unknown): Date | undefined {
+  const parts = typeof text === 'string' ? DAY.exec(text.trim()) : null;
+  if (!parts) return undefined;
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
