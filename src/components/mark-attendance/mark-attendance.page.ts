@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { AttendanceMarkCode, NewMark } from '../../providers/api/records/attendance';
+import { StudentListRecord } from '../../providers/api/records/sign-in-and-selection';
+import { asList } from '../selection-cascade/replies';
+import { AttendanceSheet } from './attendance-sheet';
+import { MarkButton, MarkButtons } from './mark-buttons.component';
+import { SheetHeader } from './sheet-header.component';
+
+/** The sheet's mark buttons, in their order within a row. */
+export const MARK_BUTTONS: readonly MarkButton[] = [
+  { code: 'PRESENT', label: 'P' },
+  { code: 'ABSENT', label: 'A' },
+  { code: 'LEAVE', label: 'L' },
+  { code: 'FIRST_HALF', label: 'FH' },
+  { code: 'SECOND_HALF', label: 'SH' },
+];
+
+/** One day's attendance of one unit's students, sent as a whole; every student starts as present. */
+@Component({
+  selector: 'page-mark-attendance',
+  imports: [SheetHeader, MarkButtons, IonContent, IonList, IonItem, IonLabel, IonButton],
+  templateUrl: './mark-attendance.page.html',
+  styleUrl: './mark-attendance.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MarkAttendance extends AttendanceSheet implements OnInit {
+  readonly date = input<string>();
+  readonly students = input<unknown>();
+  readonly course_uuid = input<string>();
+  readonly unit_id = input<string | number>();
+  readonly institute_id_uuid = input<string>();
+  readonly session_id = input<string>();
+
+  readonly buttons = MARK_BUTTONS;
+  readonly rows = computed(() => asList<StudentListRecord>(this.students()));
+  /** One mark per student, in list order; nothing is kept once the sheet closes. */
+  readonly attendances = signal<NewMark[]>([]);
+  readonly title = computed(() => this.titled('Mark Attendance - ', this.date(), 'dd MMM yyyy'));
+
+  ngOnInit(): void {
+    this.attendances.set(this.rows().map((student) => ({ attendant_uuid: student.applicant_uuid, attendant_is_present: 'PRESENT' })));
+  }
+
+  mark(index: number, code: AttendanceMarkCode): void {
+    this.attendances.update((marks) => marks.map((mark, at) => (at === index ? { ...mark, attendant_is_present: code } : mark)));
+  }
+
+  submitAttendance(): void {
+    const request = this.wrapper.markBulkAttendance(
+      this.date(),
+      this.course_uuid(),
+      this.unit_id(),
+      this.attendances(),
+      this.institute_id_uuid(),
+      this.session_id(),
+    );
+    this.send(request, (accepted) => {
+      if (!accepted) {
+        void this.alerts.present({ header: 'Error', message: 'Attendance already submitted for this timetable.', buttons: ['OK'] });
+        return;
+      }
+      void this.toasts.show('Attendance Mark Successfully', 5000, 'top');
+      void this.navigation.dismissModal();
+    });
+  }
+}

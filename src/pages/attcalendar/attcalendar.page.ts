@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
+
+/** A page that nothing opens and nothing fills: its title, a list header and an empty list. */
+@Component({
+  selector: 'page-attcalendar',
+  imports: [SheetHeader, IonContent, IonList, IonListHeader, IonLabel],
+  templateUrl: './attcalendar.page.html',
+  styleUrl: './attcalendar.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Attcalendar {}

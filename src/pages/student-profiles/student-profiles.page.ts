@@ -1,0 +1,101 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { SessionEnd } from '../../app/session-end';
+import { parseDayText } from '../../components/attendance-calendar/day-text';
+import { asRecord } from '../../components/selection-cascade/replies';
+import { ScholarshipListsRecord, StudentProfileRecord } from '../../providers/api/records/students-and-fees';
+import { Loading } from '../../providers/platform/loading';
+import { isTokenError } from '../../providers/session-store/session-store';
+import { Wrapper } from '../../providers/wrapper/wrapper';
+
+// the card sits on the opener's stack, so the toolkit's back button returns to the sheet below;
+// the toolkit's own elements keep the segment out of the first download
+defineBackButton();
+defineSegment();
+defineSegmentButton();
+
+export const NO_PICTURE = 'assets/student_dp/1.png';
+
+/** A compact profile card of one student, opened above an attendance sheet. */
+@Component({
+  selector: 'page-student-profiles',
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonLabel, IonList, IonItem],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './student-profiles.page.html',
+  styleUrl: './student-profiles.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StudentProfiles implements OnInit {
+  private readonly wrapper = inject(Wrapper);
+  private readonly loading = inject(Loading);
+  private readonly sessionEnd = inject(SessionEnd);
+
+  /** The profile as the opener received it; anything but a record shows empty values. */
+  readonly student = input<unknown>();
+
+  readonly profile = signal('details');
+  readonly record = computed(() => asRecord<StudentProfileRecord>(this.student()));
+  readonly picture = computed(() => this.record().profile_pic || NO_PICTURE);
+  readonly details = computed(() => {
+    const s = this.record();
+    const dob = parseDayText(s.dob);
+    return [
+      ['Admission Number', s.admission_number],
+      ['Application No.', s.college_roll_number],
+      ['Gender', s.gender],
+      ['Marital Status', s.marital_status],
+      ['Date of Birth', dob ? formatDate(dob, 'd MMM yyyy', 'en-US') : s.dob],
+      ["Father's Name", s.father_name],
+      ["Mother's Name", s.mother_name],
+      ['Category', s.category_name],
+      ['Aadhar Number', s.aaddhar_number],
+      ['Blood Group', s.blood_group_name],
+    ] as const;
+  });
+  readonly address = computed(() => {
+    const s = this.record();
+    return [s.permanent_address, s.permanent_address_street, s.permanent_address_landmark, s.permanent_address_locality, s.permanent_address_pincode];
+  });
+
+  /** Kept as the replies came; the card shows none of them, it only tests them for an expired session. */
+  readonly feeDetails = signal<unknown>(undefined);
+  readonly studentResultDetails = signal<unknown>(undefined);
+  readonly scholarship = signal<unknown>(undefined);
+  readonly eligiblescholarship = signal<unknown>(undefined);
+
+  ngOnInit(): void {
+    const student = this.record();
+    const loading = this.loading.show('Please wait...');
+    const settle = () => void loading.dismiss();
+    this.wrapper.studentFeeDetails(student.studentinfo_uuid).subscribe({
+      next: (reply) => {
+        this.feeDetails.set(reply);
+        settle();
+        if (isTokenError(reply)) void this.sessionEnd.handleTokenError();
+      },
+      error: settle,
+    });
+    this.wrapper.getStudentResult(student.applicant_uuid).subscribe({
+      next: (reply) => {
+        this.studentResultDetails.set(reply);
+        settle();
+      },
+      error: settle,
+    });
+    this.wrapper.scholarshipDetails(student.applicant_uuid).subscribe({
+      next: (reply) => {
+        const lists = asRecord<ScholarshipListsRecord>(reply);
+        this.scholarship.set(lists.appliedeligiblescholarshipList);
+        this.eligiblescholarship.set(lists.eligiblescholarshipList);
+        settle();
+        if (isTokenError(reply)) void this.sessionEnd.handleTokenError();
+      },
+      error: settle,
+    });
+    settle();
+  }
+}
