@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { logOut, menu, settingsSharp } from 'ionicons/icons';
+import { arrowBack, arrowForward, checkmarkCircle, close, closeCircle, logOut, menu, settingsSharp } from 'ionicons/icons';
 
 /** Icons under the names the menu and the pages use for them. */
 export function registerIcons(): void {
@@ -7,5 +7,10 @@ export function registerIcons(): void {
     'md-settings': settingsSharp,
     'log-out': logOut,
     menu,
+    close,
+    'arrow-back': arrowBack,
+    'arrow-forward': arrowForward,
+    'checkmark-circle': checkmarkCircle,
+    'close-circle': closeCircle,
   });
 }

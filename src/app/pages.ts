@@ -25,7 +25,18 @@ export interface PageEntry {
 
 /** The pages built so far, by name; each is its own lazily loaded chunk. */
 export const PAGES: Partial<Record<PageName, PageEntry>> = {
+  AttendanceCalendar: {
+    segment: 'attendance-calendar',
+    load: () => import('../components/attendance-calendar/attendance-calendar.component').then((m) => m.AttendanceCalendar),
+  },
+  GetAttendance: { segment: 'getattendance', load: () => import('../components/getattendance/getattendance.page').then((m) => m.GetAttendance) },
+  MarkAttendance: { segment: 'mark-attendance', load: () => import('../components/mark-attendance/mark-attendance.page').then((m) => m.MarkAttendance) },
+  Attcalendar: { segment: 'attcalendar', load: () => import('../pages/attcalendar/attcalendar.page').then((m) => m.Attcalendar) },
+  AttendanceView: { segment: 'attendance-view', load: () => import('../pages/attendance-view/attendance-view.page').then((m) => m.AttendanceView) },
+  Attendancereport: { segment: 'attendancereport', load: () => import('../pages/attendancereport/attendancereport.page').then((m) => m.Attendancereport) },
+  EditAttendance: { segment: 'editattendance', load: () => import('../pages/editattendance/editattendance.page').then((m) => m.EditAttendance) },
   SelectRole: { segment: 'select-role', load: () => import('../pages/select-role/select-role.page').then((m) => m.SelectRole) },
+  StudentProfiles: { segment: 'student-profiles', load: () => import('../pages/student-profiles/student-profiles.page').then((m) => m.StudentProfiles) },
 };
 
 /** Navigation parameters, read by the opened page by member name. */
