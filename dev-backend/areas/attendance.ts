@@ -360,8 +360,10 @@ export function attendance(app: FastifyInstance, state: BackendState): void {
     state,
     'v2',
     'erpattendance/groupwiseattendancecount',
-    { needs: ['affiliation_uuid', 'course_uuid', 'unit'] },
+    // the report page also asks when a picked date changes the window before any trade and unit are chosen
+    { needs: ['affiliation_uuid'] },
     ({ body }) => {
+      if (text(body.course_uuid) === '' || text(body.unit) === '') return [];
       const unit = state.data.units.find((u) => String(u.sno) === text(body.unit) || u.student_group_unit === text(body.unit));
       if (!unit) return [];
       const inWindow = reportWindow(body.FromDate, body.ToDate);

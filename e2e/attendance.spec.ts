@@ -1,0 +1,182 @@
+import { readFileSync } from 'node:fs';
+import { Locator, Page } from '@playwright/test';
+import { expect, storeSession, test } from './fixtures';
+
+const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
+const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
+const PICTURE = readFileSync(new URL('../src/assets/student_dp/1.png', import.meta.url));
+
+/** Opens a page by its address with the account's session already stored, as after a sign-in. */
+async function openAs(page: Page, backend: { sessionOf(i: string, p: string): Promise<Record<string, string>> }, account: readonly [string, string], segment: string) {
+  // student photos live on a host that the test machine cannot reach
+  await page.route('https://images.corvane.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PICTURE }));
+  await storeSession(page, await backend.sessionOf(...account));
+  await page.goto(`/#/${segment}`);
+}
+
+/** Chooses an option of one of the cascade's selects in the toolkit's choice dialog. */
+async function pick(page: Page, select: string, option: string) {
+  await page.locator(`ion-select[data-select="${select}"]`).click();
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('radio', { name: option, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The teacher's own Electrician Unit 1, with its students loaded. */
+async function toElectricianUnit1(page: Page) {
+  await pick(page, 'trade', 'Electrician');
+  await pick(page, 'unit', 'Unit 1');
+  await expect(page.getByRole('button', { name: 'Mark Attendance' })).toBeVisible();
+}
+
+const sheet = (page: Page) => page.locator('page-mark-attendance');
+const editSheet = (page: Page) => page.locator('page-editattendance');
+
+/** The label of the highlighted mark of every row of a sheet. */
+const marks = (sheet: Locator) => sheet.locator('.student').evaluateAll((rows) => rows.map((row) => row.querySelector('.mark.chosen')?.textContent?.trim()));
+
+async function markRow(sheet: Locator, row: number, label: string) {
+  await sheet.locator('.student').nth(row).getByRole('button', { name: label, exact: true }).click();
+}
+
+test('a teacher marks a unit, reads the marks back under "Update", corrects them, and a second sheet is refused', async ({ page, backend, consoleErrors }) => {
+  await openAs(page, backend, TEACHER, 'attendance-view');
+  await toElectricianUnit1(page);
+  await page.getByRole('button', { name: 'Mark Attendance' }).click();
+  await expect(sheet(page).locator('ion-title')).toHaveText(/^Mark Attendance - \d{2} [A-Z][a-z]{2} \d{4}$/);
+  await expect(sheet(page).locator('.student')).toHaveCount(4);
+  await markRow(sheet(page), 1, 'A');
+  await markRow(sheet(page), 3, 'FH');
+  await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
+  await expect(page.getByText('Attendance Mark Successfully')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Mark Attendance' }).click();
+  await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
+  const refusal = page.locator('ion-alert');
+  await expect(refusal).toContainText('Error');
+  await expect(refusal).toContainText('Attendance already submitted for this timetable.');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await sheet(page).locator('app-sheet-header .close').click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await page.locator('ion-segment-button[value="edit"]').click();
+  // the sheet just marked is the day's last slot of Electrician Unit 1
+  const slot = page.locator('.slot').filter({ hasText: 'Trade : Electrician' }).filter({ hasText: 'Unit : Unit 1' }).last();
+  await slot.click();
+  await expect(editSheet(page).locator('ion-title')).toHaveText(/^Update Attendance - \d{2} [A-Z][a-z]+ \d{4}$/);
+  await expect.poll(() => marks(editSheet(page))).toEqual(['P', 'A', 'P', 'FH']);
+
+  await markRow(editSheet(page), 1, 'L');
+  await editSheet(page).getByRole('button', { name: 'Update Attendance' }).click();
+  const success = page.locator('ion-alert');
+  await expect(success).toContainText('Success');
+  await expect(success).toContainText('Attendance Update Successfully.');
+  await success.getByRole('button', { name: 'OK' }).click();
+  await editSheet(page).locator('app-sheet-header .close').click();
+  await slot.click();
+  await expect.poll(() => marks(editSheet(page))).toEqual(['P', 'L', 'P', 'FH']);
+  await editSheet(page).locator('app-sheet-header .close').click();
+
+  await page.locator('ion-segment-button[value="received"]').click();
+  await slot.click();
+  const view = page.locator('mar-attendances');
+  await expect(view.locator('.totals > div')).toHaveText(['Student4', 'Present2', 'Absent0', 'Leave1']);
+  await expect(view.locator('.badge')).toHaveText(['P', 'L', 'P', 'F']);
+
+  const marked = backend.requests().filter((r) => r.url.endsWith('/erpattendance/create')).map((r) => JSON.parse(r.body).attendant_details);
+  expect(marked).toHaveLength(2);
+  expect(marked[0].map((m: { attendant_is_present: string }) => m.attendant_is_present)).toEqual(['PRESENT', 'ABSENT', 'PRESENT', 'FIRST_HALF']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a student's profile card opens above the sheet and going back keeps the marks", async ({ page, backend }) => {
+  await openAs(page, backend, TEACHER, 'attendance-view');
+  await toElectricianUnit1(page);
+  await page.getByRole('button', { name: 'Mark Attendance' }).click();
+  await markRow(sheet(page), 0, 'SH');
+  await markRow(sheet(page), 2, 'L');
+  const name = (await sheet(page).locator('.name').nth(2).textContent())!;
+  await sheet(page).locator('.who').nth(2).click();
+  const card = page.locator('page-student-profiles');
+  await expect(card.locator('ion-title')).toHaveText('Profile');
+  await expect(card.locator('.card-head .name')).toHaveText(name);
+  await expect(card.getByText('Aadhar Number')).toBeVisible();
+  await card.locator('ion-back-button').click();
+  await expect(card).toHaveCount(0);
+  await expect(sheet(page)).toBeVisible();
+  expect(await marks(sheet(page))).toEqual(['SH', 'P', 'L', 'P']);
+});
+
+test('offline the submission fails without a word, the marks stay, and it goes through once the network is back', async ({ page, context, backend }) => {
+  await openAs(page, backend, TEACHER, 'attendance-view');
+  await toElectricianUnit1(page);
+  await page.getByRole('button', { name: 'Mark Attendance' }).click();
+  await markRow(sheet(page), 2, 'A');
+  await recordOverlays(page);
+  await context.setOffline(true);
+  await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
+  await expect.poll(() => shownOverlays(page)).toEqual(['ION-LOADING Please Wait...']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await marks(sheet(page))).toEqual(['P', 'P', 'A', 'P']);
+  expect(backend.requests().filter((r) => r.url.endsWith('/erpattendance/create'))).toEqual([]);
+
+  await context.setOffline(false);
+  await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
+  await expect(page.getByText('Attendance Mark Successfully')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await shownOverlays(page)).toEqual(['ION-LOADING Please Wait...', 'ION-LOADING Please Wait...', 'ION-TOAST Attendance Mark Successfully']);
+});
+
+/** Keeps a note of every loading indicator, toast and alert that appears from now on. */
+async function recordOverlays(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { overlays: string[] }).overlays = []);
+    new MutationObserver((changes) => {
+      for (const node of changes.flatMap((c) => [...c.addedNodes])) {
+        if (node instanceof HTMLElement && /^ION-(LOADING|TOAST|ALERT)$/.test(node.tagName)) {
+          seen.push(`${node.tagName} ${(node as HTMLElement & { message?: string }).message ?? ''}`);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const shownOverlays = (page: Page) => page.evaluate(() => (window as unknown as { overlays: string[] }).overlays);
+
+test("an administrator's trade report of an institute, and the student report of one of its units", async ({ page, backend, consoleErrors }) => {
+  await openAs(page, backend, ADMINISTRATOR, 'attendancereport');
+  await expect(page.locator('ion-segment-button')).toHaveText(['All Over Report', 'Trade Wise Report']);
+  await expect(page.locator('ion-select')).toHaveCount(1);
+  await pick(page, 'district', 'Ravenna');
+  await pick(page, 'institute', 'Government ITI Ravenna');
+  const trades = page.locator('.trade .heading');
+  await expect(trades).toHaveText([/^Electrician {2}\( [\d.]+ %\)$/, /^Fitter {2}\( [\d.]+ %\)$/, /^Computer Operator and Programming Assistant {2}\( [\d.]+ %\)$/]);
+  await expect(page.locator('.trade').first().locator('.values span').first()).toHaveText('8');
+  const today = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  await expect(page.locator('#start-date')).toHaveText(`${two(today.getDate())}-${two(today.getMonth() + 1)}-${today.getFullYear()}`);
+  const fromFirst = `FromDate=${today.getFullYear()}-${two(today.getMonth() + 1)}-01`;
+  const tradeReportsFromFirst = () => backend.requests().filter((r) => r.url.endsWith('/tradewiseattendancerport') && r.body.includes(fromFirst)).length;
+  const before = tradeReportsFromFirst();
+  await page.locator('#start-date').click();
+  await page
+    .locator(`ion-datetime[data-picker="start-date"] .calendar-day[data-year="${today.getFullYear()}"][data-month="${today.getMonth() + 1}"][data-day="1"]`)
+    .click();
+  await page.locator('ion-datetime[data-picker="start-date"]').getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-popover:has(ion-datetime[data-picker="start-date"])')).toBeHidden();
+  await expect(page.locator('#start-date')).toHaveText(`01-${two(today.getMonth() + 1)}-${today.getFullYear()}`);
+  await expect.poll(tradeReportsFromFirst).toBe(before + 1);
+
+  await page.locator('ion-segment-button[value="circular"]').click();
+  await expect(page.locator('.trade')).toHaveCount(0);
+  await pick(page, 'district', 'Ravenna');
+  await pick(page, 'institute', 'Government ITI Ravenna');
+  await pick(page, 'trade', 'Fitter');
+  await pick(page, 'unit', 'Unit 2');
+  await expect(page.locator('.students .compulsory')).toHaveText('Compulsory Attendance - 75%');
+  await expect(page.locator('.students tbody tr')).toHaveCount(4);
+  await expect(page.locator('.students tbody tr').first().locator('td').nth(1)).toHaveText(/^\d+\/\d+ \([\d.]+%\)$/);
+  expect(consoleErrors).toEqual([]);
+});
