@@ -30,6 +30,14 @@ async function toElectricianUnit1(page: Page) {
   await expect(page.getByRole('button', { name: 'Mark Attendance' })).toBeVisible();
 }
 
+/** Reads the alert's title and message and closes it with OK. */
+async function acknowledge(page: Page, title: string, message: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+}
+
 const sheet = (page: Page) => page.locator('page-mark-attendance');
 const editSheet = (page: Page) => page.locator('page-editattendance');
 
@@ -54,10 +62,7 @@ test('a teacher marks a unit, reads the marks back under "Update", corrects them
 
   await page.getByRole('button', { name: 'Mark Attendance' }).click();
   await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
-  const refusal = page.locator('ion-alert');
-  await expect(refusal).toContainText('Error');
-  await expect(refusal).toContainText('Attendance already submitted for this timetable.');
-  await refusal.getByRole('button', { name: 'OK' }).click();
+  await acknowledge(page, 'Error', 'Attendance already submitted for this timetable.');
   await sheet(page).locator('app-sheet-header .close').click();
   await expect(sheet(page)).toHaveCount(0);
 
@@ -70,10 +75,7 @@ test('a teacher marks a unit, reads the marks back under "Update", corrects them
 
   await markRow(editSheet(page), 1, 'L');
   await editSheet(page).getByRole('button', { name: 'Update Attendance' }).click();
-  const success = page.locator('ion-alert');
-  await expect(success).toContainText('Success');
-  await expect(success).toContainText('Attendance Update Successfully.');
-  await success.getByRole('button', { name: 'OK' }).click();
+  await acknowledge(page, 'Success', 'Attendance Update Successfully.');
   await editSheet(page).locator('app-sheet-header .close').click();
   await slot.click();
   await expect.poll(() => marks(editSheet(page))).toEqual(['P', 'L', 'P', 'FH']);

@@ -1,6 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
-import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
+import { renderFaked } from '../../testing/page-harness';
+import { ShellFakes } from '../../testing/shell-fakes';
 import { GetAttendance } from './getattendance.page';
 
 const MARKS = ['PRESENT', 'ABSENT', 'LEAVE', 'FIRST_HALF', 'SECOND_HALF'].map((mark, i) => ({
@@ -15,27 +15,21 @@ describe('the slot attendance page', () => {
 
   beforeAll(registerIcons);
 
-  function open(attendances: unknown) {
-    fakes = shellFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    const fixture = TestBed.createComponent(GetAttendance);
-    fixture.componentRef.setInput('date', '2021-03-05');
-    fixture.componentRef.setInput('timeTable', { time_table_uuid: 'slot-1', session_id: '4' });
-    fixture.componentRef.setInput('attendances', attendances);
-    fixture.detectChanges();
-    const page = fixture.nativeElement as HTMLElement;
+  async function open(attendances: unknown) {
+    const ui = await renderFaked(GetAttendance, {}, { date: '2021-03-05', timeTable: { time_table_uuid: 'slot-1', session_id: '4' }, attendances });
+    fakes = ui.fakes;
+    const page = ui.page;
     return {
       page,
-      totals: (reply: unknown) => {
-        fakes.replies.get('getAttendancecountDetails')!.next(reply);
-        fixture.detectChanges();
+      totals: async (reply: unknown) => {
+        await ui.answer('getAttendancecountDetails', reply);
         return [...page.querySelectorAll('.totals')].map((row) => [...row.children].map((cell) => [...cell.children].map((c) => c.textContent).join(' ')));
       },
     };
   }
 
-  it("lists every mark as received, with a badge by the mark's first letter that is green only for present", () => {
-    const { page } = open(MARKS);
+  it("lists every mark as received, with a badge by the mark's first letter that is green only for present", async () => {
+    const { page } = await open(MARKS);
     expect(page.querySelector('ion-title')?.textContent).toBe('Get Attendance');
     const rows = [...page.querySelectorAll('.student')].map((row) => [
       row.querySelector('.enrolment')?.textContent,
@@ -53,22 +47,22 @@ describe('the slot attendance page', () => {
     expect(page.querySelectorAll('.avatar img')).toHaveLength(1);
   });
 
-  it("asks once for the slot's totals and shows one row per record above the students", () => {
-    const { totals } = open([]);
+  it("asks once for the slot's totals and shows one row per record above the students", async () => {
+    const { totals } = await open([]);
     expect(fakes.wrapper['getAttendancecountDetails'].mock.calls).toEqual([['2021-03-05', 'slot-1', '4']]);
-    expect(totals([{ total_student: 3, present_count: 1, absent_count: 1, leave_count: 1 }, { total_student: 2, present_count: 2, absent_count: 0, leave_count: 0 }])).toEqual([
+    expect(await totals([{ total_student: 3, present_count: 1, absent_count: 1, leave_count: 1 }, { total_student: 2, present_count: 2, absent_count: 0, leave_count: 0 }])).toEqual([
       ['Student 3', 'Present 1', 'Absent 1', 'Leave 1'],
       ['Student 2', 'Present 2', 'Absent 0', 'Leave 0'],
     ]);
   });
 
-  it.each([[[]], ['Invalid Token'], [null]])('shows no totals for the reply %j', (reply) => {
-    const { totals } = open(MARKS);
-    expect(totals(reply)).toEqual([]);
+  it.each([[[]], ['Invalid Token'], [null]])('shows no totals for the reply %j', async (reply) => {
+    const { totals } = await open(MARKS);
+    expect(await totals(reply)).toEqual([]);
   });
 
-  it('shows no rows and no message when the marks are no list or the totals fail', () => {
-    const { page } = open('Invalid Token');
+  it('shows no rows and no message when the marks are no list or the totals fail', async () => {
+    const { page } = await open('Invalid Token');
     fakes.replies.get('getAttendancecountDetails')!.error('No network connection');
     expect(page.querySelectorAll('.student, .totals')).toHaveLength(0);
     expect([fakes.overlays.toasts, fakes.overlays.messages]).toEqual([[], []]);

@@ -1,25 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { AttendanceMarkCode, NewMark } from '../../providers/api/records/attendance';
 import { StudentListRecord } from '../../providers/api/records/sign-in-and-selection';
 import { asList } from '../selection-cascade/replies';
 import { AttendanceSheet } from './attendance-sheet';
-import { MarkButton, MarkButtons } from './mark-buttons.component';
 import { SheetHeader } from './sheet-header.component';
-
-/** The sheet's mark buttons, in their order within a row. */
-export const MARK_BUTTONS: readonly MarkButton[] = [
-  { code: 'PRESENT', label: 'P' },
-  { code: 'ABSENT', label: 'A' },
-  { code: 'LEAVE', label: 'L' },
-  { code: 'FIRST_HALF', label: 'FH' },
-  { code: 'SECOND_HALF', label: 'SH' },
-];
+import { MARK_BUTTONS, SheetStudent } from './sheet-student.component';
 
 /** One day's attendance of one unit's students, sent as a whole; every student starts as present. */
 @Component({
   selector: 'page-mark-attendance',
-  imports: [SheetHeader, MarkButtons, IonContent, IonList, IonItem, IonLabel, IonButton],
+  imports: [SheetHeader, SheetStudent, IonContent, IonList, IonButton],
   templateUrl: './mark-attendance.page.html',
   styleUrl: './mark-attendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

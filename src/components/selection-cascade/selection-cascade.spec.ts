@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { SESSION_EXPIRED } from '../../app/session-end';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { facadeCalls, storeOnly } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { CascadeConfig, SelectionCascade } from './selection-cascade';
 
@@ -14,8 +15,7 @@ describe('the selection cascade', () => {
   let after: Record<'courses' | 'batchYear' | 'unit', ReturnType<typeof vi.fn<() => void>>>;
 
   function build(role: string, config: Partial<CascadeConfig> = {}): SelectionCascade {
-    localStorage.clear();
-    Object.entries({ role, user_name: 'kelvora.foundry', sessionid: '4', SessionName: '2018-2019' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    storeOnly({ role, user_name: 'kelvora.foundry', sessionid: '4', SessionName: '2018-2019' });
     fakes = shellFakes();
     after = { courses: vi.fn(), batchYear: vi.fn(), unit: vi.fn() };
     TestBed.configureTestingModule({ providers: fakes.providers });
@@ -32,15 +32,7 @@ describe('the selection cascade', () => {
     );
   }
 
-  /** Every facade call so far, in the order made, and forgets them. */
-  function calls(): [string, unknown[]][] {
-    const made = Object.entries(fakes.wrapper).flatMap(([name, fn]) =>
-      fn.mock.calls.map((args, i) => ({ name, args, order: fn.mock.invocationCallOrder[i] })),
-    );
-    Object.values(fakes.wrapper).forEach((fn) => fn.mockClear());
-    return made.sort((a, b) => a.order - b.order).map(({ name, args }): [string, unknown[]] => [name, args]);
-  }
-
+  const calls = () => facadeCalls(fakes.wrapper);
   const answer = (name: string, reply: unknown) => fakes.replies.get(name)!.next(reply);
   const fail = (name: string) => fakes.replies.get(name)!.error('No network connection');
 

@@ -1,7 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
 import { SESSION_EXPIRED } from '../../app/session-end';
-import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
+import { renderFaked } from '../../testing/page-harness';
 import { AttendanceView, NO_DATA, NOT_MARKED } from './attendance-view.page';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
@@ -10,8 +9,7 @@ const SLOTS = [{ time_table_uuid: 'slot-1', session_id: '6', time_table_course_n
 const NETWORK = 'Network error Please check your Internet Connection';
 
 describe('the attendance view', () => {
-  let fakes: ShellFakes;
-  let fixture: ComponentFixture<AttendanceView>;
+  let ui: Awaited<ReturnType<typeof renderFaked<AttendanceView>>>;
   let page: HTMLElement;
 
   beforeAll(registerIcons);
@@ -20,49 +18,24 @@ describe('the attendance view', () => {
   /** Opens the page on 5 March 2021 and lets the day strip report the day. */
   async function open(role: string) {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2021, 2, 5, 9, 30) });
-    localStorage.clear();
-    Object.entries({ role, user_name: 'kelvora.foundry', sessionid: '4' }).forEach(([k, v]) => localStorage.setItem(k, v));
-    fakes = shellFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    fixture = TestBed.createComponent(AttendanceView);
-    await fixture.whenStable();
-    page = fixture.nativeElement as HTMLElement;
+    ui = await renderFaked(AttendanceView, { role, user_name: 'kelvora.foundry', sessionid: '4' });
+    page = ui.page;
   }
 
-  /** Every facade call so far, in the order made, and forgets them. */
-  function calls(): [string, unknown[]][] {
-    const made = Object.entries(fakes.wrapper).flatMap(([name, fn]) => fn.mock.calls.map((args, i) => ({ name, args, order: fn.mock.invocationCallOrder[i] })));
-    Object.values(fakes.wrapper).forEach((fn) => fn.mockClear());
-    return made.sort((a, b) => a.order - b.order).map(({ name, args }): [string, unknown[]] => [name, args]);
-  }
-
-  const answer = async (name: string, reply: unknown) => {
-    fakes.replies.get(name)!.next(reply);
-    await fixture.whenStable();
-  };
-  const choose = async (select: string, value: unknown) => {
-    page.querySelector(`ion-select[data-select="${select}"]`)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    await fixture.whenStable();
-  };
-  const tap = async (selector: string, index = 0) => {
-    (page.querySelectorAll(selector)[index] as HTMLElement).click();
-    await fixture.whenStable();
-  };
-  const shownSelects = () => [...page.querySelectorAll('ion-select')].map((s) => s.getAttribute('data-select'));
   const markButton = () => page.querySelector('.mark-attendance');
 
   /** A teacher with a unit's students loaded. */
   async function withStudents(role = 'TEACHER') {
     await open(role);
     if (role === 'INDUSTRY_ROLE') {
-      await choose('institute', 'inst-2');
-      await choose('batchYear', '2020-2021');
+      await ui.choose('institute', 'inst-2');
+      await ui.choose('batchYear', '2020-2021');
     }
-    await choose('trade', 't-1');
-    await answer('getSelectunits', [{ sno: 1, sr_no: 'Unit 1' }, { sno: 2, sr_no: 'Unit 2' }]);
-    await choose('unit', 1);
-    await answer('getStudentByCourse', STUDENTS);
-    calls();
+    await ui.choose('trade', 't-1');
+    await ui.answer('getSelectunits', [{ sno: 1, sr_no: 'Unit 1' }, { sno: 2, sr_no: 'Unit 2' }]);
+    await ui.choose('unit', 1);
+    await ui.answer('getStudentByCourse', STUDENTS);
+    ui.calls();
     expect(markButton()).not.toBeNull();
   }
 
@@ -72,85 +45,85 @@ describe('the attendance view', () => {
     ['INDUSTRY_ROLE', [['getsessionID', []], ['getindustryCollegeslista', ['kelvora.foundry']], ['getDuleModeCourses', ['6', undefined]]], ['institute']],
   ])('%s: opening asks %j for today and shows %j', async (role, asked, selects) => {
     await open(role);
-    expect(calls()).toEqual(asked);
-    expect(fixture.componentInstance.selectedDate()).toBe('2021-03-05');
-    expect(shownSelects()).toEqual(selects);
-    await answer('getsessionID', SESSIONS);
-    expect(calls()).toEqual([]);
-    expect(fixture.componentInstance.cascade.SessionName()).toBe('2020-2021');
+    expect(ui.calls()).toEqual(asked);
+    expect(ui.fixture.componentInstance.selectedDate()).toBe('2021-03-05');
+    expect(ui.shownSelects()).toEqual(selects);
+    await ui.answer('getsessionID', SESSIONS);
+    expect(ui.calls()).toEqual([]);
+    expect(ui.fixture.componentInstance.cascade.SessionName()).toBe('2020-2021');
   });
 
   it('shows an industry partner the selects one by one', async () => {
     await open('INDUSTRY_ROLE');
-    await answer('getsessionID', SESSIONS.slice(0, 3));
-    calls();
-    await choose('institute', 'inst-2');
-    expect(calls()).toEqual([['getDuleModeCourses', ['6', 'inst-2']]]);
-    expect(shownSelects()).toEqual(['institute', 'batchYear']);
-    await choose('batchYear', '2018-2019');
-    expect(calls()).toEqual([['getDuleModeCourses', ['4', 'inst-2']]]);
-    expect(shownSelects()).toEqual(['institute', 'batchYear', 'trade']);
-    await choose('trade', 't-9');
-    expect(calls()).toEqual([['getSelectunits', ['t-9', '4', 'inst-2']]]);
-    expect(shownSelects()).toEqual(['institute', 'batchYear', 'trade', 'unit']);
+    await ui.answer('getsessionID', SESSIONS.slice(0, 3));
+    ui.calls();
+    await ui.choose('institute', 'inst-2');
+    expect(ui.calls()).toEqual([['getDuleModeCourses', ['6', 'inst-2']]]);
+    expect(ui.shownSelects()).toEqual(['institute', 'batchYear']);
+    await ui.choose('batchYear', '2018-2019');
+    expect(ui.calls()).toEqual([['getDuleModeCourses', ['4', 'inst-2']]]);
+    expect(ui.shownSelects()).toEqual(['institute', 'batchYear', 'trade']);
+    await ui.choose('trade', 't-9');
+    expect(ui.calls()).toEqual([['getSelectunits', ['t-9', '4', 'inst-2']]]);
+    expect(ui.shownSelects()).toEqual(['institute', 'batchYear', 'trade', 'unit']);
   });
 
   it('opens the mark sheet for the students on hand with the trade, unit and batch year they were loaded for', async () => {
     await open('TEACHER');
-    calls();
-    await choose('trade', 't-1');
-    expect(calls()).toEqual([['getSelectunits', ['t-1', '6', undefined]]]);
-    expect(shownSelects()).toEqual(['batchYear', 'trade']);
-    await answer('getSelectunits', [{ sno: 1, sr_no: 'Unit 1' }]);
-    await choose('unit', 1);
-    expect(calls()).toEqual([['getStudentByCourse', ['t-1', undefined, '6', 1]]]);
+    ui.calls();
+    await ui.choose('trade', 't-1');
+    expect(ui.calls()).toEqual([['getSelectunits', ['t-1', '6', undefined]]]);
+    expect(ui.shownSelects()).toEqual(['batchYear', 'trade']);
+    await ui.answer('getSelectunits', [{ sno: 1, sr_no: 'Unit 1' }]);
+    await ui.choose('unit', 1);
+    expect(ui.calls()).toEqual([['getStudentByCourse', ['t-1', undefined, '6', 1]]]);
     expect(markButton()).toBeNull();
-    await answer('getStudentByCourse', STUDENTS);
-    await tap('.mark-attendance');
-    expect(fakes.navigation.calls).toEqual([
+    await ui.answer('getStudentByCourse', STUDENTS);
+    await ui.tap('.mark-attendance');
+    expect(ui.fakes.navigation.calls).toEqual([
       ['openModal', 'MarkAttendance', { date: '2021-03-05', students: STUDENTS, course_uuid: 't-1', unit_id: 1, institute_id_uuid: undefined, session_id: '6' }],
     ]);
   });
 
   it('lets a teacher mark the same students for another past day', async () => {
     await withStudents();
-    await tap('attendance-calendar .day', 1);
-    expect(calls()).toEqual([['getCourses', ['6', undefined]]]);
-    await tap('.mark-attendance');
-    expect(fakes.navigation.calls[0][2]).toMatchObject({ date: '2021-03-02', students: STUDENTS, unit_id: 1 });
+    await ui.tap('attendance-calendar .day', 1);
+    expect(ui.calls()).toEqual([['getCourses', ['6', undefined]]]);
+    await ui.tap('.mark-attendance');
+    expect(ui.fakes.navigation.calls[0][2]).toMatchObject({ date: '2021-03-02', students: STUDENTS, unit_id: 1 });
   });
 
   it.each([
-    ['TEACHER', 'a new batch year', () => choose('batchYear', '2018-2019')],
-    ['TEACHER', 'a new trade', () => choose('trade', 't-2')],
-    ['TEACHER', 'a new unit, while its students load', () => choose('unit', 2)],
-    ['TEACHER', 'a failed student request', async () => (await choose('unit', 2), fakes.replies.get('getStudentByCourse')!.error('No network connection'))],
-    ['TEACHER', 'an empty student list', async () => (await choose('unit', 2), await answer('getStudentByCourse', []))],
-    ['INDUSTRY_ROLE', 'a new day', () => tap('attendance-calendar .day', 1)],
-    ['INDUSTRY_ROLE', 'a new institute', () => choose('institute', 'inst-1')],
+    ['TEACHER', 'a new batch year', () => ui.choose('batchYear', '2018-2019')],
+    ['TEACHER', 'a new trade', () => ui.choose('trade', 't-2')],
+    ['TEACHER', 'a new unit, while its students load', () => ui.choose('unit', 2)],
+    ['TEACHER', 'a failed student request', async () => (await ui.choose('unit', 2), ui.fail('getStudentByCourse'))],
+    ['TEACHER', 'an empty student list', async () => (await ui.choose('unit', 2), await ui.answer('getStudentByCourse', []))],
+    ['INDUSTRY_ROLE', 'a new day', () => ui.tap('attendance-calendar .day', 1)],
+    ['INDUSTRY_ROLE', 'a new institute', () => ui.choose('institute', 'inst-1')],
   ])('%s: %s hides "Mark Attendance" at once', async (role, _event, change) => {
     await withStudents(role);
     await change();
-    await fixture.whenStable();
+    await ui.fixture.whenStable();
     expect(markButton()).toBeNull();
-    expect(fixture.componentInstance.cascade.students()).toEqual([]);
+    expect(ui.fixture.componentInstance.cascade.students()).toEqual([]);
   });
 
   it('drops the students of an earlier unit that arrive after another was chosen', async () => {
     await open('TEACHER');
-    await choose('trade', 't-1');
-    await answer('getSelectunits', [{ sno: 1 }, { sno: 2 }]);
-    await choose('unit', 1);
-    const forUnit1 = fakes.replies.get('getStudentByCourse')!;
-    await choose('unit', 2);
-    const forUnit2 = fakes.replies.get('getStudentByCourse')!;
+    await ui.choose('trade', 't-1');
+    await ui.answer('getSelectunits', [{ sno: 1 }, { sno: 2 }]);
+    await ui.choose('unit', 1);
+    const forUnit1 = ui.fakes.replies.get('getStudentByCourse')!;
+    await ui.choose('unit', 2);
+    const forUnit2 = ui.fakes.replies.get('getStudentByCourse')!;
     forUnit1.next([{ applicant_uuid: 'of unit 1' }]);
-    await fixture.whenStable();
+    await ui.fixture.whenStable();
     expect(markButton()).toBeNull();
     forUnit2.next([{ applicant_uuid: 'of unit 2' }]);
-    await fixture.whenStable();
-    await tap('.mark-attendance');
-    expect(fakes.navigation.calls[0][2]).toMatchObject({ students: [{ applicant_uuid: 'of unit 2' }], unit_id: 2 });
+    await ui.fixture.whenStable();
+    await ui.tap('.mark-attendance');
+    expect(ui.fakes.navigation.calls[0][2]).toMatchObject({ students: [{ applicant_uuid: 'of unit 2' }], unit_id: 2 });
   });
 
   it.each([
@@ -159,30 +132,30 @@ describe('the attendance view', () => {
     ['fail', [[NETWORK, 5000]]],
   ])('no units hide the Unit select: %j tells %j', async (reply, toasts) => {
     await open('TEACHER');
-    await choose('trade', 't-1');
-    if (reply === 'fail') fakes.replies.get('getSelectunits')!.error('No network connection');
-    else await answer('getSelectunits', reply);
-    await fixture.whenStable();
-    expect(shownSelects()).toEqual(['batchYear', 'trade']);
-    expect(fakes.overlays.toasts).toEqual(toasts);
-    if (reply === 'Invalid Token') expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    await ui.choose('trade', 't-1');
+    if (reply === 'fail') await ui.fail('getSelectunits');
+    else await ui.answer('getSelectunits', reply);
+    await ui.fixture.whenStable();
+    expect(ui.shownSelects()).toEqual(['batchYear', 'trade']);
+    expect(ui.fakes.overlays.toasts).toEqual(toasts);
+    if (reply === 'Invalid Token') expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
   });
 
   describe('Update and Get', () => {
     it('list the slots of the picked day, also when tapped again, and keep them when another day is picked', async () => {
       await open('TEACHER');
-      calls();
-      await tap('ion-segment-button[value="edit"]');
-      expect(calls()).toEqual([['gettimetabledetail', ['2021-03-05']]]);
-      expect(fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...a', dismissed: false });
-      await answer('gettimetabledetail', SLOTS);
+      ui.calls();
+      await ui.tap('ion-segment-button[value="edit"]');
+      expect(ui.calls()).toEqual([['gettimetabledetail', ['2021-03-05']]]);
+      expect(ui.fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...a', dismissed: false });
+      await ui.answer('gettimetabledetail', SLOTS);
       expect([...page.querySelectorAll('.slot p')].map((p) => p.textContent)).toEqual(['Trade : Electrician', 'Unit : Unit 1']);
-      expect(fakes.overlays.loadings.at(-1)?.dismissed).toBe(true);
-      await tap('attendance-calendar .day', 0);
-      expect(calls()).toEqual([['getCourses', ['6', undefined]]]);
+      expect(ui.fakes.overlays.loadings.at(-1)?.dismissed).toBe(true);
+      await ui.tap('attendance-calendar .day', 0);
+      expect(ui.calls()).toEqual([['getCourses', ['6', undefined]]]);
       expect(page.querySelectorAll('.slot')).toHaveLength(1);
-      await tap('ion-segment-button[value="edit"]');
-      expect(calls()).toEqual([['gettimetabledetail', ['2021-03-01']]]);
+      await ui.tap('ion-segment-button[value="edit"]');
+      expect(ui.calls()).toEqual([['gettimetabledetail', ['2021-03-01']]]);
     });
 
     it.each([
@@ -191,13 +164,13 @@ describe('the attendance view', () => {
       ['fail', [NETWORK, 5000]],
     ])('tell %j about a slot list %j', async (reply, toast) => {
       await open('TEACHER');
-      await tap('ion-segment-button[value="received"]');
-      if (reply === 'fail') fakes.replies.get('gettimetabledetail')!.error('No network connection');
-      else await answer('gettimetabledetail', reply);
-      await fixture.whenStable();
-      expect(fakes.overlays.toasts).toEqual([toast]);
-      expect(fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...a', dismissed: true });
-      expect(fakes.overlays.messages).toEqual([]);
+      await ui.tap('ion-segment-button[value="received"]');
+      if (reply === 'fail') await ui.fail('gettimetabledetail');
+      else await ui.answer('gettimetabledetail', reply);
+      await ui.fixture.whenStable();
+      expect(ui.fakes.overlays.toasts).toEqual([toast]);
+      expect(ui.fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...a', dismissed: true });
+      expect(ui.fakes.overlays.messages).toEqual([]);
     });
 
     it.each([
@@ -205,33 +178,33 @@ describe('the attendance view', () => {
       ['received', 'getAttendancesDetails', [undefined, 'slot-1', '6'], 'GetAttendance'],
     ])('under %s a slot loads its marks with %s %j and opens %s', async (segment, operation, args, sheet) => {
       await open('TEACHER');
-      await tap(`ion-segment-button[value="${segment}"]`);
-      await answer('gettimetabledetail', SLOTS);
-      calls();
-      await tap('.slot');
-      expect(calls()).toEqual([[operation, args]]);
-      expect(fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...', dismissed: false });
-      await answer(operation, [{ attendance_uuid: 'mark-1' }]);
-      expect(fakes.navigation.calls).toEqual([['openModal', sheet, { date: '2021-03-05', timeTable: SLOTS[0], attendances: [{ attendance_uuid: 'mark-1' }] }]]);
-      expect(fakes.overlays.toasts).toEqual([]);
+      await ui.tap(`ion-segment-button[value="${segment}"]`);
+      await ui.answer('gettimetabledetail', SLOTS);
+      ui.calls();
+      await ui.tap('.slot');
+      expect(ui.calls()).toEqual([[operation, args]]);
+      expect(ui.fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...', dismissed: false });
+      await ui.answer(operation, [{ attendance_uuid: 'mark-1' }]);
+      expect(ui.fakes.navigation.calls).toEqual([['openModal', sheet, { date: '2021-03-05', timeTable: SLOTS[0], attendances: [{ attendance_uuid: 'mark-1' }] }]]);
+      expect(ui.fakes.overlays.toasts).toEqual([]);
     });
 
     it.each([['edit'], ['received']])('under %s a slot without marks opens its sheet and says it is not marked; an expired session opens none', async (segment) => {
       await open('TEACHER');
-      await tap(`ion-segment-button[value="${segment}"]`);
-      await answer('gettimetabledetail', SLOTS);
+      await ui.tap(`ion-segment-button[value="${segment}"]`);
+      await ui.answer('gettimetabledetail', SLOTS);
       const operation = segment === 'edit' ? 'getAttendanceStudent' : 'getAttendancesDetails';
-      await tap('.slot');
-      await answer(operation, []);
-      expect(fakes.navigation.calls.map(([how, name, params]) => [how, name, (params as { attendances: unknown }).attendances])).toEqual([
+      await ui.tap('.slot');
+      await ui.answer(operation, []);
+      expect(ui.fakes.navigation.calls.map(([how, name, params]) => [how, name, (params as { attendances: unknown }).attendances])).toEqual([
         ['openModal', segment === 'edit' ? 'EditAttendance' : 'GetAttendance', []],
       ]);
-      expect(fakes.overlays.toasts).toEqual([[NOT_MARKED, 4000]]);
-      await tap('.slot');
-      await answer(operation, 'Invalid Token');
-      expect(fakes.navigation.calls).toHaveLength(1);
-      expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
-      expect(fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...', dismissed: true });
+      expect(ui.fakes.overlays.toasts).toEqual([[NOT_MARKED, 4000]]);
+      await ui.tap('.slot');
+      await ui.answer(operation, 'Invalid Token');
+      expect(ui.fakes.navigation.calls).toHaveLength(1);
+      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...', dismissed: true });
     });
   });
 });

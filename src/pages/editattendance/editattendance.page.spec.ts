@@ -1,10 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
-import { Navigation } from '../../app/navigation';
 import { SESSION_EXPIRED } from '../../app/session-end';
-import { FakeNetwork, MemoryReplyCache, serviceLayerProviders } from '../../testing/fakes';
-import { FakeNavigation, FakeOverlays } from '../../testing/shell-fakes';
+import { renderSheet } from '../../testing/page-harness';
 import { EditAttendance } from './editattendance.page';
 
 const UPDATE = 'https://erp.test/backend/mobileapi/web/index.php/v2/erpattendance/update';
@@ -19,58 +15,35 @@ const ENTRIES = ['PRESENT', 'ABSENT', 'PRESENT'].map((mark, i) => ({
 }));
 
 describe('the edit-attendance sheet', () => {
-  let http: HttpTestingController;
-  let overlays: FakeOverlays;
-  let navigation: FakeNavigation;
-
-  beforeAll(registerIcons);
-  afterEach(() => http.verify());
+  let sheet: ReturnType<typeof renderSheet<EditAttendance>>;
 
   function open(attendances: unknown = structuredClone(ENTRIES)) {
-    localStorage.clear();
-    Object.entries({ token: 'tok', user_uuid: 'teacher-1', affiliation_uuid: 'inst-stored' }).forEach(([k, v]) => localStorage.setItem(k, v));
-    overlays = new FakeOverlays();
-    navigation = new FakeNavigation();
-    TestBed.configureTestingModule({
-      providers: [...serviceLayerProviders(new MemoryReplyCache(), new FakeNetwork()), ...overlays.providers(), { provide: Navigation, useValue: navigation }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(EditAttendance);
-    fixture.componentRef.setInput('date', '2021-03-05');
-    fixture.componentRef.setInput('timeTable', SLOT);
-    fixture.componentRef.setInput('attendances', attendances);
-    fixture.detectChanges();
-    const page = fixture.nativeElement as HTMLElement;
-    return {
-      page,
-      tap: (row: number, label: string) => {
-        const buttons = [...page.querySelectorAll('.student')[row].querySelectorAll('.mark')] as HTMLElement[];
-        buttons.find((b) => b.textContent?.trim() === label)!.click();
-        fixture.detectChanges();
-      },
-      chosen: () => [...page.querySelectorAll('.student')].map((row) => row.querySelector('.mark.chosen')?.textContent?.trim()),
-      update: () => (page.querySelector('.submit') as HTMLElement).click(),
-    };
+    const stored = { token: 'tok', user_uuid: 'teacher-1', affiliation_uuid: 'inst-stored' };
+    sheet = renderSheet(EditAttendance, stored, { date: '2021-03-05', timeTable: SLOT, attendances });
+    return sheet;
   }
+
+  beforeAll(registerIcons);
+  afterEach(() => sheet.http.verify());
 
   it.each([[[]], ['Invalid Token'], [null]])('opened with %j shows the title, no rows, no button, and says so', (attendances) => {
     const { page } = open(attendances);
     expect(page.querySelector('ion-title')?.textContent).toBe('Update Attendance - 05 March 2021');
     expect(page.querySelectorAll('.student')).toHaveLength(0);
     expect(page.querySelector('.submit')).toBeNull();
-    expect(overlays.toastService.show).toHaveBeenCalledWith('Data Not Available, Please Select Another', 4000, 'buttom');
+    expect(sheet.overlays.toastService.show).toHaveBeenCalledWith('Data Not Available, Please Select Another', 4000, 'buttom');
   });
 
   it('shows each entry with its saved mark, the buttons in the order A P L FH SH', () => {
-    const { page, chosen } = open();
+    const { page, chosen, labels } = open();
     expect([...page.querySelectorAll('.enrolment')].map((n) => n.textContent)).toEqual(['Roll No. : EN1', 'Roll No. : EN2', 'Roll No. : EN3']);
-    expect([...page.querySelectorAll('.student')[0].querySelectorAll('.mark')].map((b) => b.textContent?.trim())).toEqual(['A', 'P', 'L', 'FH', 'SH']);
+    expect(labels()).toEqual(['A', 'P', 'L', 'FH', 'SH']);
     expect(chosen()).toEqual(['P', 'A', 'P']);
-    expect(overlays.toasts).toEqual([]);
+    expect(sheet.overlays.toasts).toEqual([]);
   });
 
   it("sends every entry with its current mark, the marks' own day and the slot's session and institute, as often as asked", () => {
-    const sheet = open();
+    open();
     sheet.tap(2, 'L');
     const body = (marks: string[]) =>
       JSON.stringify({
@@ -79,13 +52,13 @@ describe('the edit-attendance sheet', () => {
         session_id: '4',
         affiliation_uuid: 'inst-slot',
       });
-    sheet.update();
-    const first = http.expectOne(UPDATE);
+    sheet.send();
+    const first = sheet.http.expectOne(UPDATE);
     expect(String(first.request.body)).toBe(body(['PRESENT', 'ABSENT', 'LEAVE']));
     first.flush({ response: [] });
     sheet.tap(1, 'SH');
-    sheet.update();
-    const second = http.expectOne(UPDATE);
+    sheet.send();
+    const second = sheet.http.expectOne(UPDATE);
     expect(String(second.request.body)).toBe(body(['PRESENT', 'SECOND_HALF', 'LEAVE']));
     second.flush({ response: [] });
   });
@@ -96,25 +69,25 @@ describe('the edit-attendance sheet', () => {
     ['met by an expired session', { response: 'Invalid Token' }, [], [SESSION_EXPIRED]],
     ['lost in the transport', 'fail', [], []],
   ])('an update %s tells so, and the sheet stays open with its marks', (_outcome, reply, alerts, messages) => {
-    const sheet = open();
+    open();
     sheet.tap(0, 'FH');
-    sheet.update();
-    const sent = http.expectOne(UPDATE);
+    sheet.send();
+    const sent = sheet.http.expectOne(UPDATE);
     if (reply === 'fail') sent.error(new ProgressEvent('error'));
     else sent.flush(reply);
-    expect(overlays.alerts.map((a) => `${a.header}: ${a.message}`)).toEqual(alerts);
-    expect(overlays.messages).toEqual(messages);
-    if (!messages.length) expect(overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: true }]);
-    expect(navigation.dismissModal).not.toHaveBeenCalled();
+    expect(sheet.overlays.alerts.map((a) => `${a.header}: ${a.message}`)).toEqual(alerts);
+    expect(sheet.overlays.messages).toEqual(messages);
+    if (!messages.length) expect(sheet.overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: true }]);
+    expect(sheet.navigation.dismissModal).not.toHaveBeenCalled();
     expect(sheet.chosen()).toEqual(['FH', 'A', 'P']);
   });
 
   it("opens a student's profile by the entry's student id", () => {
     const { page } = open();
     (page.querySelectorAll('.who')[2] as HTMLElement).click();
-    const asked = http.expectOne('https://erp.test/backend/mobileapi/web/index.php/v2/studentinformation/getbyuuid');
+    const asked = sheet.http.expectOne('https://erp.test/backend/mobileapi/web/index.php/v2/studentinformation/getbyuuid');
     expect(String(asked.request.body)).toBe('applicant_info_uuid=s-3');
     asked.flush({ response: 'Invalid Token' });
-    expect(navigation.calls).toEqual([['push', 'StudentProfiles', { student: 'Invalid Token' }]]);
+    expect(sheet.navigation.calls).toEqual([['push', 'StudentProfiles', { student: 'Invalid Token' }]]);
   });
 });

@@ -1,24 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { AttendanceSheet } from '../../components/mark-attendance/attendance-sheet';
-import { MarkButton, MarkButtons } from '../../components/mark-attendance/mark-buttons.component';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
+import { MARK_BUTTONS, SheetStudent } from '../../components/mark-attendance/sheet-student.component';
 import { asList, asRecord } from '../../components/selection-cascade/replies';
 import { AttendanceEntryRecord, AttendanceMarkCode, ChangedMark, TimetableSlotRecord } from '../../providers/api/records/attendance';
 
-/** This sheet offers the marks in another order than the mark sheet. */
-export const EDIT_BUTTONS: readonly MarkButton[] = [
-  { code: 'ABSENT', label: 'A' },
-  { code: 'PRESENT', label: 'P' },
-  { code: 'LEAVE', label: 'L' },
-  { code: 'FIRST_HALF', label: 'FH' },
-  { code: 'SECOND_HALF', label: 'SH' },
-];
+const [PRESENT, ABSENT, ...others] = MARK_BUTTONS;
+/** This sheet offers absent before present. */
+export const EDIT_BUTTONS = [ABSENT, PRESENT, ...others];
 
 /** Corrects a submitted sheet; it stays open after each update so that a further correction can go at once. */
 @Component({
   selector: 'page-editattendance',
-  imports: [SheetHeader, MarkButtons, IonContent, IonList, IonItem, IonLabel, IonButton],
+  imports: [SheetHeader, SheetStudent, IonContent, IonList, IonButton],
   templateUrl: './editattendance.page.html',
   styleUrl: './editattendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

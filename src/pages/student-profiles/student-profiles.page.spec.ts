@@ -1,6 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { SESSION_EXPIRED } from '../../app/session-end';
-import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
+import { renderFaked } from '../../testing/page-harness';
+import { ShellFakes } from '../../testing/shell-fakes';
 import { NO_PICTURE, StudentProfiles } from './student-profiles.page';
 
 const PROFILE = {
@@ -30,22 +30,18 @@ const PROFILE = {
 describe('the student profile card', () => {
   let fakes: ShellFakes;
 
-  function open(student: unknown) {
-    localStorage.clear();
-    fakes = shellFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers });
-    const fixture = TestBed.createComponent(StudentProfiles);
-    fixture.componentRef.setInput('student', student);
-    fixture.detectChanges();
-    const page = fixture.nativeElement as HTMLElement;
+  async function open(student: unknown) {
+    const ui = await renderFaked(StudentProfiles, {}, { student });
+    fakes = ui.fakes;
+    const page = ui.page;
     return {
       page,
       items: () => [...page.querySelectorAll('.details ion-item')].map((item) => [...item.querySelectorAll('h3, p, a')].map((e) => e.textContent?.trim())),
     };
   }
 
-  it('shows the header and every detail of the student, the phone as a dial link and the mail as text', () => {
-    const { page, items } = open(PROFILE);
+  it('shows the header and every detail of the student, the phone as a dial link and the mail as text', async () => {
+    const { page, items } = await open(PROFILE);
     expect(page.querySelector('ion-title')?.textContent).toBe('Profile');
     expect(page.querySelector('.picture')?.getAttribute('src')).toBe(NO_PICTURE);
     expect([...page.querySelectorAll('.card-head h2, .card-head p')].map((e) => e.textContent)).toEqual(['Bela Castell', 'Fitter', 'Enrollment No. CR-7']);
@@ -68,8 +64,8 @@ describe('the student profile card', () => {
     expect(page.querySelectorAll('a[href^="mailto:"]')).toHaveLength(0);
   });
 
-  it("asks for the fees by the student-information id and for results and scholarships by the applicant id, with no session id", () => {
-    const { page } = open({ ...PROFILE, profile_pic: 'https://images.test/7.jpg' });
+  it("asks for the fees by the student-information id and for results and scholarships by the applicant id, with no session id", async () => {
+    const { page } = await open({ ...PROFILE, profile_pic: 'https://images.test/7.jpg' });
     expect(page.querySelector('.picture')?.getAttribute('src')).toBe('https://images.test/7.jpg');
     expect(fakes.wrapper['studentFeeDetails'].mock.calls).toEqual([['info-1']]);
     expect(fakes.wrapper['getStudentResult'].mock.calls).toEqual([['app-1']]);
@@ -81,14 +77,14 @@ describe('the student profile card', () => {
     ['studentFeeDetails', [SESSION_EXPIRED]],
     ['scholarshipDetails', [SESSION_EXPIRED]],
     ['getStudentResult', []],
-  ])('ends the session when %s says it has expired: %j', (operation, messages) => {
-    open(PROFILE);
+  ])('ends the session when %s says it has expired: %j', async (operation, messages) => {
+    await open(PROFILE);
     fakes.replies.get(operation)!.next('Invalid Token');
     expect(fakes.overlays.messages).toEqual(messages);
   });
 
-  it('shows the same card whatever its requests answer, and empty values for a reply that is no profile', () => {
-    const { page, items } = open('Invalid Token');
+  it('shows the same card whatever its requests answer, and empty values for a reply that is no profile', async () => {
+    const { page, items } = await open('Invalid Token');
     for (const operation of ['studentFeeDetails', 'getStudentResult', 'scholarshipDetails']) fakes.replies.get(operation)!.error('No network connection');
     expect(page.querySelector('.picture')?.getAttribute('src')).toBe(NO_PICTURE);
     expect(items().map((item) => item[0])).toContain('Aadhar Number');
