@@ -52,8 +52,6 @@ export class AttendanceView {
   readonly feedbackOption = signal<Segment>('pending');
   /** The day's timetable slots under Update and Get, as loaded for the day they were asked for. */
   readonly attendancecount = signal<TimetableSlotRecord[]>([]);
-  /** The marks of the last slot tapped. */
-  readonly attendances = signal<AttendanceEntryRecord[]>([]);
   /** "Mark Attendance" only while students of the current choice are on hand. */
   readonly studentsFlag = computed(() => this.cascade.studentsChoice() !== undefined);
 
@@ -132,7 +130,6 @@ export class AttendanceView {
         void loading.dismiss();
         if (isTokenError(reply)) return void this.cascade.handleTokenError();
         const attendances = asList<AttendanceEntryRecord>(reply);
-        this.attendances.set(attendances);
         void this.navigation.openModal(page, { date: this.selectedDate(), timeTable: slot, attendances });
         if (!attendances.length) this.toast(NOT_MARKED);
       },
