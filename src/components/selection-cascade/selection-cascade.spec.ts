@@ -134,6 +134,45 @@ describe('the selection cascade', () => {
     expect(cascade.unitsFlag()).toBe(true);
   });
 
+  describe('options of pages with their own trades', () => {
+    it.each([
+      ['TEACHER', 'dualMode', [['getDuleModeCourses', ['6', undefined]]], [['getDuleModeCourses', ['4', undefined]]]],
+      ['INDUSTRY_ROLE', 'regular', [['getCourses', ['6', undefined]]], [['getCourses', ['4', undefined]]]],
+      ['ITI', 'none', [], []],
+    ] as const)('%s with %s trades asks %j after the batch years and %j after a pick', (role, trades, afterSessions, afterPick) => {
+      const cascade = build(role, { trades, districts: false });
+      cascade.getsession();
+      calls();
+      answer('getsessionID', SESSIONS);
+      expect(calls()).toEqual(afterSessions);
+      cascade.constants('2018-2019');
+      expect(calls()).toEqual(afterPick);
+    });
+
+    it('shows an indicator for the dual-mode trades when asked to, and closes it on every outcome', () => {
+      const cascade = build('ITI', { dulecourses: { loading: true } });
+      for (const outcome of [() => answer('getDuleModeCourses', [{ course_uuid: 't-4' }]), () => fail('getDuleModeCourses'), () => answer('getDuleModeCourses', 'Invalid Token')]) {
+        cascade.refreshduleCourses();
+        expect(fakes.overlays.loadings.at(-1)).toEqual({ message: 'Loading it', dismissed: false });
+        outcome();
+        expect(fakes.overlays.loadings.at(-1)!.dismissed).toBe(true);
+      }
+      expect(cascade.dulecourses()).toEqual([{ course_uuid: 't-4' }]);
+      expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    });
+
+    it("a picked trade can drop the unit and start the page's own step in place of the units", () => {
+      const trade = vi.fn();
+      const cascade = build('ITI_ADMIN', { tradeDropsUnit: true, after: { trade } });
+      cascade.pickTrade('t-1');
+      cascade.pickUnit(1);
+      cascade.pickTrade('t-2');
+      expect([cascade.course_uuid(), cascade.sno()]).toEqual(['t-2', undefined]);
+      expect(trade).toHaveBeenCalledTimes(2);
+      expect(calls()).toEqual([]);
+    });
+  });
+
   describe('replies and failures', () => {
     it('requests the trade report after the trades, also when they say the session has expired', async () => {
       const cascade = build('TEACHER');

@@ -40,6 +40,9 @@ export interface CascadeChoice {
 
 export type TradeStep = 'refreshCourses' | 'refreshduleCourses';
 
+/** Which trades a batch year brings: by role (dual-mode for industry partners), always regular, always dual-mode, or none. */
+export type TradeKind = 'byRole' | 'regular' | 'dualMode' | 'none';
+
 /** How a page uses the cascade: which steps it carries, what they ask for and what the page does after them. */
 export interface CascadeConfig {
   messages: CascadeMessages;
@@ -49,6 +52,12 @@ export interface CascadeConfig {
   tradesAfterSession: boolean;
   /** Whether the regular trades' request shows the loading indicator, and whether an empty list is told. */
   courses: { loading: boolean; tellEmpty: boolean };
+  /** The trades that the batch-year list and a picked batch year load; by role unless said. */
+  trades?: TradeKind;
+  /** Whether the dual-mode trades' request shows the loading indicator; it does not unless said. */
+  dulecourses?: { loading: boolean };
+  /** A picked trade drops the unit chosen before, which otherwise stays chosen. */
+  tradeDropsUnit?: boolean;
   /** The units of the chosen trade; by default the regular request in the chosen institute. */
   units?: (choice: CascadeChoice, cascade: SelectionCascade) => Observable<unknown>;
   /** The page's own steps after cascade steps. */
@@ -57,6 +66,8 @@ export interface CascadeConfig {
     courses?: () => void;
     /** A batch year was chosen; goes out beside the trade request. */
     batchYear?: () => void;
+    /** A trade was picked: the page's own step, in place of the units step. */
+    trade?: () => void;
     /** A unit was chosen. */
     unit?: () => void;
   };
@@ -176,7 +187,8 @@ export class SelectionCascade {
   /** Dual-mode trades of the batch year and institute; trade, unit and students are dropped before the request. */
   refreshduleCourses(): void {
     this.clear('course_uuid', 'sno');
-    this.fill(this.wrapper.getDuleModeCourses(this.sessionid(), this.institute_id_uuid()), this.dulecourses);
+    const loading = this.config.dulecourses?.loading ? this.loading.show(this.config.messages.loading) : undefined;
+    this.fill(this.wrapper.getDuleModeCourses(this.sessionid(), this.institute_id_uuid()), this.dulecourses, loading);
   }
 
   /** Units of the chosen trade; a unit chosen before stays chosen, and an empty list is told. */
@@ -220,8 +232,10 @@ export class SelectionCascade {
   /** The Trade select. */
   pickTrade(course_uuid: string): void {
     this.course_uuid.set(course_uuid);
+    if (this.config.tradeDropsUnit) this.sno.set(undefined);
     this.choiceChanged();
-    this.selectunits();
+    if (this.config.after?.trade) this.config.after.trade();
+    else this.selectunits();
   }
 
   /** The Unit select; what follows it is the page's. */
@@ -265,7 +279,9 @@ export class SelectionCascade {
   }
 
   private loadTrades(): void {
-    if (this.industry) this.refreshduleCourses();
+    const kind = this.config.trades ?? 'byRole';
+    if (kind === 'none') return;
+    if (kind === 'dualMode' || (kind === 'byRole' && this.industry)) this.refreshduleCourses();
     else this.refreshCourses();
   }
 
@@ -280,11 +296,18 @@ export class SelectionCascade {
     this.studentsChoice.set(undefined);
   }
 
-  /** A list step without indicator: a session-expiry text ends the session, anything else fills the list. */
-  private fill<T>(request: Observable<unknown>, list: { set(value: T[]): void }): void {
+  /** A list step: a session-expiry text ends the session, anything else fills the list; either closes the step's indicator. */
+  private fill<T>(request: Observable<unknown>, list: { set(value: T[]): void }, loading?: LoadingHandle): void {
     request.subscribe({
-      next: (reply) => (isTokenError(reply) ? void this.handleTokenError() : list.set(asList<T>(reply))),
-      error: () => this.toast(this.config.messages.network),
+      next: (reply) => {
+        void loading?.dismiss();
+        if (isTokenError(reply)) void this.handleTokenError();
+        else list.set(asList<T>(reply));
+      },
+      error: () => {
+        void loading?.dismiss();
+        this.toast(this.config.messages.network);
+      },
     });
   }
 
