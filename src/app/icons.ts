@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  addSharp,
   analyticsSharp,
   appsSharp,
   archiveSharp,
@@ -40,6 +41,7 @@ import {
   personAddSharp,
   personCircleSharp,
   schoolSharp,
+  searchSharp,
   settingsSharp,
   shareSocialSharp,
   starHalfSharp,
@@ -98,5 +100,8 @@ export function registerIcons(): void {
     'arrow-forward': arrowForward,
     'checkmark-circle': checkmarkCircle,
     'close-circle': closeCircle,
+    // the scholarship, assignment and practical-report pages
+    add: addSharp,
+    search: searchSharp,
   });
 }

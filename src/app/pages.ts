@@ -44,10 +44,13 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
   MarkAttendance: { segment: 'mark-attendance', load: () => import('../components/mark-attendance/mark-attendance.page').then((m) => m.MarkAttendance) },
   Onlineadmission: { segment: 'onlineadmission', load: () => import('../pages/onlineadmission/onlineadmission.page').then((m) => m.Onlineadmission) },
   Pinlogin: { segment: 'pinlogin', load: () => import('../pages/pinlogin/pinlogin.page').then((m) => m.Pinlogin) },
+  Scholarship: { segment: 'scholarship', load: () => import('../pages/scholarship/scholarship.page').then((m) => m.Scholarship) },
+  Scholarshipstudents: { segment: 'scholarshipstudents', load: () => import('../pages/scholarshipstudents/scholarshipstudents.page').then((m) => m.Scholarshipstudents) },
   Searchinstitute: { segment: 'searchinstitute', load: () => import('../pages/searchinstitute/searchinstitute.page').then((m) => m.Searchinstitute) },
   SelectRole: { segment: 'select-role', load: () => import('../pages/select-role/select-role.page').then((m) => m.SelectRole) },
   StudentProfiles: { segment: 'student-profiles', load: () => import('../pages/student-profiles/student-profiles.page').then((m) => m.StudentProfiles) },
   Teacherdesignation: { segment: 'teacherdesignation', load: () => import('../pages/teacherdesignation/teacherdesignation.page').then((m) => m.Teacherdesignation) },
+  Teachleavebreff: { segment: 'teachleavebreff', load: () => import('../pages/teachleavebreff/teachleavebreff.page').then((m) => m.Teachleavebreff) },
   Tradedetails: { segment: 'tradedetails', load: () => import('../pages/tradedetails/tradedetails.page').then((m) => m.Tradedetails) },
   Tradewisevacant: { segment: 'tradewisevacant', load: () => import('../pages/tradewisevacant/tradewisevacant.page').then((m) => m.Tradewisevacant) },
 };
