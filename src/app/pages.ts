@@ -25,12 +25,15 @@ export interface PageEntry {
 
 /** The pages built so far, by name; each is its own lazily loaded chunk. */
 export const PAGES: Partial<Record<PageName, PageEntry>> = {
+  Assignment: { segment: 'assignment', load: () => import('../pages/assingment/assingment.page').then((m) => m.Assignment) },
+  Assignmentbreff: { segment: 'assignmentbreff', load: () => import('../pages/assignmentbreff/assignmentbreff.page').then((m) => m.Assignmentbreff) },
   Attcalendar: { segment: 'attcalendar', load: () => import('../pages/attcalendar/attcalendar.page').then((m) => m.Attcalendar) },
   AttendanceCalendar: { segment: 'attendance-calendar', load: () => import('../components/attendance-calendar/attendance-calendar.component').then((m) => m.AttendanceCalendar) },
   AttendanceView: { segment: 'attendance-view', load: () => import('../pages/attendance-view/attendance-view.page').then((m) => m.AttendanceView) },
   Attendancereport: { segment: 'attendancereport', load: () => import('../pages/attendancereport/attendancereport.page').then((m) => m.Attendancereport) },
   Birthday: { segment: 'birthday', load: () => import('../pages/birthday/birthday.page').then((m) => m.Birthday) },
   Collegedashboard: { segment: 'collegedashboard', load: () => import('../pages/collegedashboard/collegedashboard.page').then((m) => m.Collegedashboard) },
+  Createassignment: { segment: 'createassignment', load: () => import('../pages/createassignment/createassignment.page').then((m) => m.Createassignment) },
   Dialcorvanecategory: { segment: 'dialcorvanecategory', load: () => import('../pages/dialcorvanecategory/dialcorvanecategory.page').then((m) => m.Dialcorvanecategory) },
   Dialveskprofile: { segment: 'dialveskprofile', load: () => import('../pages/dialveskprofile/dialveskprofile.page').then((m) => m.Dialveskprofile) },
   Districtwisecolleges: { segment: 'districtwisecolleges', load: () => import('../pages/districtwisecolleges/districtwisecolleges.page').then((m) => m.Districtwisecolleges) },

@@ -37,6 +37,12 @@ export function pickedDay(value: unknown): string | undefined {
       </ion-popover>
     </ion-item>
   `,
+  styles: `
+    .required::after {
+      content: ' *';
+      color: #d32f2f;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DayPicker {

@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { datePart, longDay, utcDayText } from '../../components/assignments/assignment-dates';
+import { HeldAttachment } from '../../components/assignments/held-attachment';
+import { PageHeader } from '../../components/page-header/page-header.component';
+import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { STORAGE_KEYS } from '../../config/constants';
+import { AnswerRecord, AssignmentRecord, RemarkRecord } from '../../providers/api/records/assignments-and-directory';
+import { MessageBox } from '../../providers/platform/alerts';
+import { Browsers } from '../../providers/platform/browsers';
+import { Loading } from '../../providers/platform/loading';
+import { SessionStore } from '../../providers/session-store/session-store';
+import { Wrapper } from '../../providers/wrapper/wrapper';
+
+// the toolkit's own elements keep these out of the first download
+defineCard();
+defineInput();
+defineTextarea();
+
+export const SUBMITTED = 'Submit Successfully';
+/** The fetch's indicator closes by itself: the request has no time-out. */
+export const FETCH_INDICATOR_MS = 2000;
+
+/** One assignment of one student: the student uploads an answer, a teacher or principal sends remark and marks. */
+@Component({
+  selector: 'page-assignmentbreff',
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './assignmentbreff.page.html',
+  styleUrl: './assignmentbreff.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Assignmentbreff implements OnInit {
+  private readonly wrapper = inject(Wrapper);
+  private readonly store = inject(SessionStore);
+  private readonly loading = inject(Loading);
+  private readonly messageBox = inject(MessageBox);
+  private readonly browsers = inject(Browsers);
+
+  /** The tapped row of the list; only its id is read, the rest comes fresh from the backend. */
+  readonly circular = input<unknown>();
+
+  readonly role = this.store.get(STORAGE_KEYS.ROLE);
+  readonly student = this.role === 'STUDENT';
+  readonly grader = this.role === 'TEACHER' || this.role === 'ITI';
+  /** The answer carries the UTC day the page was opened. */
+  private readonly openedOn = utcDayText();
+
+  readonly assignment = signal<Partial<AssignmentRecord>>({});
+  /** "PDF" once a fetched record holds the student's answer; it stays so. */
+  readonly student_pdf = signal('');
+  readonly due_date = computed(() => datePart(this.assignment().assignment_submission_due_date));
+  readonly submission_date = computed(() => datePart(this.assignment().assignment_submission_date));
+  readonly dueDateText = computed(() => longDay(this.due_date()));
+  readonly submissionDateText = computed(() => longDay(this.submission_date()));
+  readonly attachment = new HeldAttachment();
+  /** The teacher's typed remark and marks; absent until typed. */
+  readonly student_notice = signal<string | undefined>(undefined);
+  readonly student_marks = signal<string | undefined>(undefined);
+
+  ngOnInit(): void {
+    this.getbyuuid();
+  }
+
+  getbyuuid(): void {
+    const loading = this.loading.show('Please wait...');
+    setTimeout(() => void loading.dismiss(), FETCH_INDICATOR_MS);
+    this.wrapper.getassignmentbyuuid(asRecord<AssignmentRecord>(this.circular()).student_ass_uuid).subscribe({
+      next: (reply) => {
+        const first = asList<AssignmentRecord>(reply)[0];
+        if (first === null || typeof first !== 'object') return;
+        const record = asRecord<AssignmentRecord>(first);
+        this.assignment.set(record);
+        if (record.student_document) this.student_pdf.set('PDF');
+      },
+      error: () => undefined,
+    });
+  }
+
+  choose(): Promise<void> {
+    return this.attachment.choose();
+  }
+
+  filesAdded(): Promise<void> {
+    return this.attachment.pickPhoto();
+  }
+
+  /** The student's answer. */
+  submitassignment(): void {
+    const elements: AnswerRecord = {
+      student_ass_uuid: this.assignment().student_ass_uuid,
+      document_uploded_by: this.role ?? undefined,
+      assignment_pdf: this.attachment.value(),
+      assignment_submission_date: this.openedOn,
+    };
+    this.send(this.wrapper.getstudassignment(elements));
+  }
+
+  /** The teacher's remark and marks, each as typed and left out when never typed. */
+  teacherremarks(): void {
+    const record = this.assignment();
+    const elementteach: RemarkRecord = {
+      student_ass_uuid: record.student_ass_uuid,
+      student_name: record.student_name,
+      student_marks: this.student_marks(),
+      student_notice: this.student_notice(),
+    };
+    this.send(this.wrapper.getteacherremark(elementteach));
+  }
+
+  downloadPDF(address: string | undefined): void {
+    this.browsers.openSystem(address ?? '');
+  }
+
+  /** Either send: after its success is acknowledged the record is fetched again, so the page shows what is stored. */
+  private send(request: ReturnType<Wrapper['getstudassignment']>): void {
+    const loading = this.loading.show('Please Wait...');
+    request.subscribe({
+      next: async (reply) => {
+        void loading.dismiss();
+        if (reply !== SUBMITTED) return this.messageBox.show('Something Went Wrong');
+        await this.messageBox.show(SUBMITTED);
+        this.getbyuuid();
+      },
+      error: () => void loading.dismiss(),
+    });
+  }
+}
