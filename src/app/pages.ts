@@ -42,6 +42,8 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
   GetAttendance: { segment: 'getattendance', load: () => import('../components/getattendance/getattendance.page').then((m) => m.GetAttendance) },
   Helpdesk: { segment: 'helpdesk', load: () => import('../pages/helpdesk/helpdesk.page').then((m) => m.Helpdesk) },
   HomePage: { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  Industryreport: { segment: 'industryreport', load: () => import('../pages/industryreport/industryreport.page').then((m) => m.Industryreport) },
+  Industryreportform: { segment: 'industryreportform', load: () => import('../pages/industryreportform/industryreportform.page').then((m) => m.Industryreportform) },
   Lmssystem: { segment: 'lmssystem', load: () => import('../pages/lmssystem/lmssystem.page').then((m) => m.Lmssystem) },
   Login: { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.Login) },
   MarkAttendance: { segment: 'mark-attendance', load: () => import('../components/mark-attendance/mark-attendance.page').then((m) => m.MarkAttendance) },

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel } from '@ionic/angular';
+import { IonButton, IonContent, IonItem } from '@ionic/angular';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
@@ -34,7 +34,7 @@ const DUE_YEARS = yearRange(2021, new Date().getFullYear() + 1);
 /** The form in which a teacher or principal hands one assignment to chosen students of one trade. */
 @Component({
   selector: 'page-createassignment',
-  imports: [SheetHeader, IonContent, IonItem, IonLabel, IonButton, SelectionSelects, DayPicker],
+  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, DayPicker],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './createassignment.page.html',
   styleUrl: './createassignment.page.scss',
