@@ -1,7 +1,7 @@
 import { SESSION_EXPIRED } from '../../app/session-end';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { changeIn, renderFaked } from '../../testing/page-harness';
-import { NO_DATA, Scholarshipstudents } from './scholarshipstudents.page';
+import { NO_DATA, NO_PICTURE, Scholarshipstudents } from './scholarshipstudents.page';
 
 const COUNTS = {
   scholarship_uuid: 'sch-1',
@@ -16,7 +16,7 @@ const COUNTS = {
   payment_completed_count: 8,
 };
 const ELIGIBLE = [{ profile_pic: 'https://pictures.test/1.jpg', applicant_info_applicant_name: 'Bela Castell', applicant_info_registration_number: 'R2020002', applicant_info_father_name: 'Ravi Castell' }];
-const APPLICANT = { profile_pic: '', applicant_name: 'Arun Velor', registration_number: 'R2020005', applicant_father_name: 'Mohan Velor', scholarship_status: 'REJECTED' };
+const APPLICANT = { profile_pic: undefined, applicant_name: 'Arun Velor', registration_number: 'R2020005', applicant_father_name: 'Mohan Velor', scholarship_status: 'REJECTED' };
 const FY = {
   Total_Application: 20,
   Fresh_Application: 12,
@@ -115,6 +115,7 @@ describe('the scholarship scheme details', () => {
       await rejected();
       await ui.answer('getScholasrshipStatusList', [APPLICANT]);
       expect(ui.lines('.applicants ion-label')).toEqual([['Arun Velor', 'Registration No. R2020005', 'Father Name : Mohan Velor', 'REJECTED']]);
+      expect(ui.page.querySelector('.applicants img')?.getAttribute('src')).toBe(NO_PICTURE);
       await rejected();
       await ui.fail('getScholasrshipStatusList');
       expect(ui.texts('.applicants ion-label')).toHaveLength(1);

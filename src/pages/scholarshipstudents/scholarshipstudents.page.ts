@@ -26,6 +26,8 @@ defineSegmentButton();
 defineAvatar();
 
 export const NO_DATA = 'Data Not Available, Please Select Another';
+/** Shown for a student without a picture. */
+export const NO_PICTURE = 'assets/student_dp/1.png';
 
 type Counts = Partial<ScholarshipCountsRecord>;
 type FyCounts = Partial<ScholarshipFyCountsRecord>;
@@ -122,6 +124,7 @@ export class Scholarshipstudents implements OnInit {
   readonly fromYears = yearRange(2018, Math.max(2021, THIS_YEAR));
   readonly toYears = yearRange(2020, Math.max(2025, THIS_YEAR + 1));
 
+  readonly noPicture = NO_PICTURE;
   readonly statusTiles = STATUS_TILES;
   readonly fyTiles = FY_TILES;
   readonly sessionTiles = SESSION_TILES;
