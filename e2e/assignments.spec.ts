@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
-import { expect, signIn, storeSession, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import { acknowledge, chooseOptions, expect, signIn, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const PDF = { name: 'wiring-exercise.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
@@ -15,24 +15,7 @@ async function fromHomeTile(page: Page) {
   await expect(list(page).locator('ion-title')).toHaveText('Assignments');
 }
 
-/** Chooses options in the toolkit's choice dialog of a select and confirms. */
-async function pick(page: Page, select: ReturnType<Page['locator']>, ...options: string[]) {
-  await select.click();
-  const dialog = page.locator('ion-alert');
-  for (const option of options) await dialog.getByRole(options.length > 1 || (await dialog.getByRole('checkbox').count()) ? 'checkbox' : 'radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Reads a plain message box and closes it with OK. */
-async function acknowledge(page: Page, message: string) {
-  const box = page.locator('ion-alert');
-  await expect(box.locator('.alert-message')).toHaveText(message);
-  await box.getByRole('button', { name: 'OK' }).click();
-  await expect(box).toHaveCount(0);
-}
-
-async function attach(page: Page, button: ReturnType<Page['locator']>, file: typeof PDF) {
+async function attach(page: Page, button: Locator, file: typeof PDF) {
   const chooser = page.waitForEvent('filechooser');
   await button.click();
   await (await chooser).setFiles(file);
@@ -53,9 +36,9 @@ test('a teacher hands out an assignment with a PDF to two students and finds it 
   await list(page).locator('ion-button.new').click();
   await expect(form(page).locator('ion-title')).toHaveText('Create Assignment');
   await expect(form(page).locator('ion-select[data-select="batchYear"]')).toHaveJSProperty('value', '2020-2021');
-  await pick(page, form(page).locator('ion-select[data-select="trade"]'), 'Electrician');
-  await pick(page, form(page).locator('ion-select.students'), 'Chetan Marrow', 'Eshan Oakes');
-  await pick(page, form(page).locator('ion-select.subjects'), 'Employability Skills (Engineering)');
+  await chooseOptions(page, form(page).locator('ion-select[data-select="trade"]'), 'Electrician');
+  await chooseOptions(page, form(page).locator('ion-select.students'), 'Chetan Marrow', 'Eshan Oakes');
+  await chooseOptions(page, form(page).locator('ion-select.subjects'), 'Employability Skills (Engineering)');
   await form(page).locator('ion-textarea textarea').fill('List five safety rules of the workshop.');
   await attach(page, form(page).getByRole('button', { name: 'Upload PDF' }), PDF);
   await acknowledge(page, 'PDF Added Successfully');
@@ -81,7 +64,7 @@ test('a student answers an assignment with a photo and the teacher grades it', a
   await page.goto('/');
   await signIn(page, 'R2020001', 'Student@123');
   await fromHomeTile(page);
-  await pick(page, list(page).locator('ion-select.subject'), 'Workshop Calculation and Science');
+  await chooseOptions(page, list(page).locator('ion-select.subject'), 'Workshop Calculation and Science');
   await list(page).locator('.row').first().click();
   await expect(detail(page).locator('ion-title')).toHaveText('Assignment Detail');
   await expect(detail(page).locator('.who')).toHaveText('Assigned By :- meera.castell');

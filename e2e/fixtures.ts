@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import type { LoggedRequest, Steering } from '../dev-backend/state';
 import { createServer, StandIn } from '../dev-backend/server';
 
@@ -90,4 +90,22 @@ export async function signIn(page: Page, identifier: string, password: string): 
   await page.getByLabel('Email/Username/Registration No.').fill(identifier);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
+}
+
+/** Chooses options in the toolkit's choice dialog of a select, ticking them where it takes several, and confirms. */
+export async function chooseOptions(page: Page, select: Locator, ...options: string[]): Promise<void> {
+  await select.click();
+  const dialog = page.locator('ion-alert');
+  const role = (await select.evaluate((s) => (s as { multiple?: boolean }).multiple)) ? 'checkbox' : 'radio';
+  for (const option of options) await dialog.getByRole(role, { name: option, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Reads a plain message box and closes it with OK. */
+export async function acknowledge(page: Page, message: string): Promise<void> {
+  const box = page.locator('ion-alert');
+  await expect(box.locator('.alert-message')).toHaveText(message);
+  await box.getByRole('button', { name: 'OK' }).click();
+  await expect(box).toHaveCount(0);
 }

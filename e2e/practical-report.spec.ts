@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { expect, storeSession, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import { acknowledge, chooseOptions, expect, storeSession, test } from './fixtures';
 
 const PARTNER = ['partner@corvane.example', 'Partner@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -14,24 +14,11 @@ async function openAs(page: Page, backend: { sessionOf(i: string, p: string): Pr
   await expect(report(page).locator('ion-title')).toHaveText('Industry Pratical Report');
 }
 
-/** Chooses an option of one of the cascade's selects in the toolkit's choice dialog. */
-async function pick(page: Page, within: ReturnType<Page['locator']>, select: string, option: string) {
-  await within.locator(`ion-select[data-select="${select}"]`).click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function acknowledge(page: Page, message: string) {
-  const box = page.locator('ion-alert');
-  await expect(box.locator('.alert-message')).toHaveText(message);
-  await box.getByRole('button', { name: 'OK' }).click();
-  await expect(box).toHaveCount(0);
-}
+/** Chooses an option of one of the cascade's selects. */
+const pick = (page: Page, within: Locator, select: string, option: string) => chooseOptions(page, within.locator(`ion-select[data-select="${select}"]`), option);
 
 /** Institute, dual-mode trade and unit, as the partner chooses them. */
-async function toUnit(page: Page, within: ReturnType<Page['locator']>, unit: string) {
+async function toUnit(page: Page, within: Locator, unit: string) {
   await pick(page, within, 'institute', 'Government ITI Ravenna');
   await pick(page, within, 'trade', 'Welder (Dual Mode)');
   await pick(page, within, 'unit', unit);

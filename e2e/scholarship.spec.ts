@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, storeSession, test } from './fixtures';
+import { chooseOptions, expect, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const STUDENT = ['R2020001', 'Student@123'] as const;
@@ -37,9 +37,7 @@ test("a teacher opens a scheme's eligible students and lists its applicants of o
   await details(page).locator('app-sheet-header .close').click();
   await expect(details(page)).toHaveCount(0);
 
-  await scholarship(page).locator('ion-select[data-select="batchYear"]').click();
-  await page.locator('ion-alert').getByRole('radio', { name: '2018-2019', exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await chooseOptions(page, scholarship(page).locator('ion-select[data-select="batchYear"]'), '2018-2019');
   await expect(scholarship(page).getByText('No Scholarship Found')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

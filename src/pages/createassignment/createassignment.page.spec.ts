@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SESSION_EXPIRED } from '../../app/session-end';
 import { IMAGE_ADDED, PDF_ADDED } from '../../components/assignments/held-attachment';
+import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { changeIn, renderFaked } from '../../testing/page-harness';
 import { Createassignment, LIST_TOAST } from './createassignment.page';
@@ -16,14 +17,7 @@ const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
 describe('the assignment form', () => {
   let picker: { ensurePhotoPermission: ReturnType<typeof vi.fn>; pickPdf: ReturnType<typeof vi.fn>; pickPicture: ReturnType<typeof vi.fn> };
 
-  beforeAll(() => {
-    // the date picker watches its visibility, which jsdom cannot tell
-    globalThis.IntersectionObserver ??= class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    } as unknown as typeof IntersectionObserver;
-  });
+  beforeAll(stubVisibilityWatch);
   afterEach(() => vi.useRealTimers());
 
   async function open(stored: Record<string, string> = STORED) {

@@ -1,4 +1,5 @@
 import { SESSION_EXPIRED } from '../../app/session-end';
+import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { changeIn, renderFaked } from '../../testing/page-harness';
 import { NO_DATA, NO_PICTURE, Scholarshipstudents } from './scholarshipstudents.page';
@@ -33,14 +34,7 @@ const FY = {
 };
 
 describe('the scholarship scheme details', () => {
-  beforeAll(() => {
-    // the date pickers watch their visibility, which jsdom cannot tell
-    globalThis.IntersectionObserver ??= class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    } as unknown as typeof IntersectionObserver;
-  });
+  beforeAll(stubVisibilityWatch);
 
   async function open(role: string, params: Record<string, unknown>) {
     const ui = await renderFaked(Scholarshipstudents, { role }, params);
