@@ -1,4 +1,4 @@
-import { dayText, localDayText, parseDayText } from './day-text';
+import { dayText, localDayText, parseDayText, shownDay } from './day-text';
 
 describe('day texts', () => {
   it('pads month and day, and takes the local day of a moment', () => {
@@ -19,5 +19,14 @@ describe('day texts', () => {
 
   it.each([['2021-02-30'], ['05-03-2021'], [''], ['Invalid Token'], [null], [20210305]])('reads %j as no date', (text) => {
     expect(parseDayText(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['2021-03-05 10:41:00', 'd MMM y', '5 Mar 2021'],
+    ['2021-03-05', 'dd MMMM yyyy', '05 March 2021'],
+    ['next week', 'd MMM y', 'next week'],
+    [undefined, 'd MMM y', ''],
+  ])('shows %j in the pattern %s as %j', (text, pattern, shown) => {
+    expect(shownDay(text, pattern)).toBe(shown);
   });
 });

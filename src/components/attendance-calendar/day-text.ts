@@ -1,3 +1,5 @@
+import { formatDate } from '@angular/common';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A calendar day as "YYYY-MM-DD" (month counted from 1), month and day zero-padded. */
@@ -22,4 +24,11 @@ export function parseDayText(text: unknown): Date | undefined {
   const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0));
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** A backend date text in an `en-US` date pattern; a text that is no date is shown as it came. */
+export function shownDay(text: unknown, pattern: string): string {
+  const day = parseDayText(text);
+  if (day) return formatDate(day, pattern, 'en-US');
+  return text === undefined || text === null ? '' : String(text);
 }

@@ -99,6 +99,28 @@ describe('the selection cascade', () => {
       expect([cascade.SessionName(), cascade.course_uuid(), cascade.sno(), cascade.students()]).toEqual([name, undefined, undefined, []]);
       expect([localStorage.getItem('sessionid'), localStorage.getItem('SessionName')]).toEqual(['4', '2018-2019']);
     });
+
+    const OWN_TABLE = (name: string) => ({ '2019-2020': '5', 'All Batch': 'null' })[name];
+    it.each([
+      ['2019-2020', '5', 1],
+      ['All Batch', 'null', 1],
+      ['2021-2022', '6', 0],
+    ])("by the page's own table, without trades: %s gives %s and runs the page's step %i times", (name, sessionid, steps) => {
+      const cascade = build('TEACHER', { sessionIds: OWN_TABLE, tradesAfterBatchYear: false });
+      cascade.constants(name);
+      expect([cascade.SessionName(), cascade.sessionid()]).toEqual([name, sessionid]);
+      expect(calls()).toEqual([]);
+      expect(after.batchYear).toHaveBeenCalledTimes(steps);
+    });
+  });
+
+  it("asks for the regular trades as the page says", () => {
+    const cascade = build('ADMIN', { trades: (c) => TestBed.inject(Wrapper).getCoursesadmin(c.institute_id_uuid, 'stored') });
+    cascade.pickInstitute('i-2', 'refreshCourses');
+    expect(calls()).toEqual([['getCoursesadmin', ['i-2', 'stored']]]);
+    answer('getCoursesadmin', [{ courseid: 11 }]);
+    expect(cascade.courses()).toEqual([{ courseid: 11 }]);
+    expect(after.courses).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -49,6 +49,12 @@ export interface CascadeConfig {
   tradesAfterSession: boolean;
   /** Whether the regular trades' request shows the loading indicator, and whether an empty list is told. */
   courses: { loading: boolean; tellEmpty: boolean };
+  /** The regular trades; by default `getCourses` with the cascade's session id and institute. */
+  trades?: (choice: CascadeChoice, cascade: SelectionCascade) => Observable<unknown>;
+  /** Whether a chosen batch year reloads the trades (by default it does); pages without trades turn it off. */
+  tradesAfterBatchYear?: boolean;
+  /** The page's own table from batch-year name to session id; a name it leaves out changes nothing further. */
+  sessionIds?: (name: string) => string | undefined;
   /** The units of the chosen trade; by default the regular request in the chosen institute. */
   units?: (choice: CascadeChoice, cascade: SelectionCascade) => Observable<unknown>;
   /** The page's own steps after cascade steps. */
@@ -136,8 +142,10 @@ export class SelectionCascade {
   constants(SessionName: string): void {
     this.SessionName.set(SessionName);
     this.clear('course_uuid', 'sno');
-    this.sessionid.set(sessionIdOf(SessionName));
-    this.loadTrades();
+    const sessionid = (this.config.sessionIds ?? sessionIdOf)(SessionName);
+    if (sessionid === undefined) return;
+    this.sessionid.set(sessionid);
+    if (this.config.tradesAfterBatchYear ?? true) this.loadTrades();
     this.config.after?.batchYear?.();
   }
 
@@ -157,7 +165,8 @@ export class SelectionCascade {
   /** Regular trades of the batch year and institute; a trade and unit chosen before stay chosen. */
   refreshCourses(): void {
     const loading = this.config.courses.loading ? this.loading.show(this.config.messages.loading) : undefined;
-    this.wrapper.getCourses(this.sessionid(), this.institute_id_uuid()).subscribe({
+    const trades = this.config.trades ?? ((c) => this.wrapper.getCourses(c.sessionid, c.institute_id_uuid));
+    trades(this.choice(), this).subscribe({
       next: (reply) => {
         void loading?.dismiss();
         const list = asList<TradeRecord>(reply);

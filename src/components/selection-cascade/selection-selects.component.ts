@@ -48,6 +48,8 @@ export class SelectionSelects {
   readonly trades = input<'courses' | 'dulecourses'>('courses');
   /** The trade step that follows a chosen institute. */
   readonly instituteStep = input<TradeStep>('refreshCourses');
+  /** A page's own placeholders, where they differ from the cascade's. */
+  readonly placeholders = input<Partial<Record<SelectName, string>>>({});
 
   readonly selects = computed(() => {
     const c = this.cascade();
@@ -93,6 +95,9 @@ export class SelectionSelects {
         choose: (value) => c.pickUnit(value),
       },
     ];
-    return all.filter((select) => this.shown()[select.name]);
+    const placeholders = this.placeholders();
+    return all
+      .filter((select) => this.shown()[select.name])
+      .map((select) => ({ ...select, placeholder: placeholders[select.name] ?? select.placeholder }));
   });
 }
