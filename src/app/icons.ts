@@ -39,7 +39,9 @@ import {
   peopleSharp,
   personAddSharp,
   personCircleSharp,
+  playBackSharp,
   schoolSharp,
+  searchSharp,
   settingsSharp,
   shareSocialSharp,
   starHalfSharp,
@@ -98,5 +100,8 @@ export function registerIcons(): void {
     'arrow-forward': arrowForward,
     'checkmark-circle': checkmarkCircle,
     'close-circle': closeCircle,
+    // the student records pages
+    search: searchSharp,
+    rewind: playBackSharp,
   });
 }

@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { IonContent, IonItem } from '@ionic/angular';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
@@ -18,12 +17,13 @@ defineSelect();
 defineSelectOption();
 
 const NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+const RUPEES = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** Rupees with the integer digits grouped by three and at most three decimals; a text that is no number as it came. */
 export function amountText(amount: unknown): string {
   if (amount === undefined || amount === null) return '';
   const value = typeof amount === 'number' ? amount : typeof amount === 'string' && NUMBER.test(amount) ? Number(amount) : NaN;
-  return Number.isFinite(value) ? formatNumber(value, 'en-US', '1.0-3') : String(amount);
+  return Number.isFinite(value) ? RUPEES.format(value) : String(amount);
 }
 
 /** How much fee one institute collected in a batch year: by payment type, and by quarter online and offline. */
