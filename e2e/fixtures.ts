@@ -91,3 +91,18 @@ export async function signIn(page: Page, identifier: string, password: string): 
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
 }
+
+/** Opens a page by its address with the account's session already stored, as after a sign-in. */
+export async function openAs(page: Page, backend: Pick<Backend, 'sessionOf'>, account: readonly [string, string], segment: string): Promise<void> {
+  await storeSession(page, await backend.sessionOf(...account));
+  await page.goto(`/#/${segment}`);
+}
+
+/** Chooses an option of a select, named by its `data-select`, in the toolkit's choice dialog. */
+export async function pick(page: Page, select: string, option: string): Promise<void> {
+  await page.locator(`ion-select[data-select="${select}"]`).last().click();
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('radio', { name: option, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}

@@ -69,6 +69,23 @@ export interface CascadeConfig {
 }
 
 /**
+ * The configuration of a page that carries the batch-year steps alone: no districts, no trades, and the page's
+ * own step after a batch year is chosen (and mapped by the page's table, where it has one).
+ */
+export function batchYearOnly(options: Pick<CascadeConfig, 'sessionIds'> & { afterBatchYear: () => void }): CascadeConfig {
+  return {
+    // no step of these pages toasts: the batch-year list fails silently
+    messages: { network: ['', 0], empty: ['', 0], loading: '' },
+    districts: false,
+    tradesAfterSession: false,
+    courses: { loading: false, tellEmpty: false },
+    tradesAfterBatchYear: false,
+    sessionIds: options.sessionIds,
+    after: { batchYear: options.afterBatchYear },
+  };
+}
+
+/**
  * The chain of selects District, Institute, Batch Year, Trade and Unit, with the students or report that follow.
  * A page owns one, built in its field initialisers, and configures it; the state lives as long as the page.
  */

@@ -8,13 +8,12 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { shownDay } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList, asRecord } from '../../components/selection-cascade/replies';
-import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
+import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects } from '../../components/selection-cascade/selection-selects.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { searchRows } from '../../components/student-records/student-records';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
 import { CancelledAdmissionRecord, CancelledAdmissionReportRecord } from '../../providers/api/records/students-and-fees';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
 // the toolkit's own elements keep them out of the first download
@@ -51,14 +50,7 @@ export class FeedbackView {
   private readonly loader = new LoaderSlot();
 
   readonly institute_type = signal<string | number>('null');
-  readonly cascade: SelectionCascade = new SelectionCascade({
-    messages: { network: [NETWORK_ERROR, 5000], empty: ['', 0], loading: 'Please wait...' },
-    districts: false,
-    tradesAfterSession: false,
-    courses: { loading: false, tellEmpty: false },
-    tradesAfterBatchYear: false,
-    after: { batchYear: () => this.timetable() },
-  });
+  readonly cascade: SelectionCascade = new SelectionCascade(batchYearOnly({ afterBatchYear: () => this.timetable() }));
   readonly role = this.cascade.role;
   readonly choosing = CHOOSING_ROLES.includes(this.role);
   readonly INSTITUTE_TYPES = INSTITUTE_TYPES;

@@ -5,13 +5,12 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList, asRecord } from '../../components/selection-cascade/replies';
-import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
+import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { searchRows } from '../../components/student-records/student-records';
 import { STORAGE_KEYS } from '../../config/constants';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
 import { EnrolmentReportRecord } from '../../providers/api/records/students-and-fees';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
@@ -52,15 +51,12 @@ export class Register {
   private readonly store = inject(SessionStore);
   private readonly loader = new LoaderSlot();
 
-  readonly cascade: SelectionCascade = new SelectionCascade({
-    messages: { network: [NETWORK_ERROR, 5000], empty: ['', 0], loading: 'Please wait...' },
-    districts: false,
-    tradesAfterSession: false,
-    courses: { loading: false, tellEmpty: false },
-    tradesAfterBatchYear: false,
-    sessionIds: (name) => (Object.hasOwn(SESSION_IDS, name) ? SESSION_IDS[name] : undefined),
-    after: { batchYear: () => this.openStudentfees() },
-  });
+  readonly cascade: SelectionCascade = new SelectionCascade(
+    batchYearOnly({
+      sessionIds: (name) => (Object.hasOwn(SESSION_IDS, name) ? SESSION_IDS[name] : undefined),
+      afterBatchYear: () => this.openStudentfees(),
+    }),
+  );
   readonly role = this.cascade.role;
   /** Administrators choose an institute and also see the department by type of institute. */
   readonly administrator = this.cascade.administrator;
