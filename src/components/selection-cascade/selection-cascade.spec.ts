@@ -116,6 +116,16 @@ describe('the selection cascade', () => {
     expect([cascade.students(), cascade.studentsChoice()]).toEqual([[], undefined]);
   });
 
+  it.each([
+    ['INDUSTRY_ROLE', undefined],
+    ['TEACHER', 1],
+  ])('a trade picked by %s leaves the unit %j where the page empties it for industry partners', (role, unit) => {
+    const cascade = build(role, { tradeClearsUnit: (c) => c.industry });
+    cascade.pickUnit(1);
+    cascade.pickTrade('t-2');
+    expect(cascade.sno()).toBe(unit);
+  });
+
   it('reloading the regular trades keeps every choice and the students', () => {
     const cascade = build('TEACHER');
     chooseAll(cascade);

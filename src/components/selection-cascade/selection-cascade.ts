@@ -49,6 +49,8 @@ export interface CascadeConfig {
   tradesAfterSession: boolean;
   /** Whether the regular trades' request shows the loading indicator, and whether an empty list is told. */
   courses: { loading: boolean; tellEmpty: boolean };
+  /** Whether a picked trade also empties the chosen unit; by default the unit stays chosen. */
+  tradeClearsUnit?: (cascade: SelectionCascade) => boolean;
   /** The units of the chosen trade; by default the regular request in the chosen institute. */
   units?: (choice: CascadeChoice, cascade: SelectionCascade) => Observable<unknown>;
   /** The page's own steps after cascade steps. */
@@ -220,6 +222,7 @@ export class SelectionCascade {
   /** The Trade select. */
   pickTrade(course_uuid: string): void {
     this.course_uuid.set(course_uuid);
+    if (this.config.tradeClearsUnit?.(this)) this.sno.set(undefined);
     this.choiceChanged();
     this.selectunits();
   }
