@@ -8,6 +8,7 @@ import { EntryActions, isRecord } from '../../app/entry-actions';
 import { bandLines, homeTitle, Tile, tileRowsOf } from '../../app/home-tiles';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
+import { openCalendar, recordRangeStart } from '../../components/calendar/calendar-opening';
 import { FeeChart } from '../../components/fee-chart/fee-chart.component';
 import { STORAGE_KEYS, StoredKey } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
@@ -28,13 +29,9 @@ export const UPDATE_PROMPT = 'Please Update the latest version of this applicati
 export const UPDATE_PROMPT_BOLD = 'Ignore this message, if already updated.';
 export const NO_ATTENDANCE = 'Attendance is Not Available For This Section';
 
-/**
- * The student's marks of the academic year up to the reference day. The year begins on 1 July; July itself
- * still belongs to the year that began in the previous July.
- */
+/** The student's marks of the academic year up to the reference day. */
 export function attendanceRange(reference: Date): { start: string; end: string } {
-  const year = reference.getFullYear() - (reference.getMonth() <= 6 ? 1 : 0);
-  return { start: `${year}-07-01 00:00:00`, end: formatDate(reference, 'yyyy-MM-dd', 'en-US') };
+  return { start: recordRangeStart(reference), end: formatDate(reference, 'yyyy-MM-dd', 'en-US') };
 }
 
 /** The page every signed-in user lands on: the role's header, band and tiles. */
@@ -167,6 +164,7 @@ export class HomePage implements OnInit {
         if (isTokenError(payload)) void this.sessionEnd.handleTokenError(loader);
         else if (Array.isArray(payload) && payload.length === 0)
           void this.alerts.present({ message: NO_ATTENDANCE, buttons: ['ok'] });
+        else if (Array.isArray(payload)) void openCalendar(this.navigation, { attendanceData: payload });
         void loader.dismiss();
       },
       error: () => {
