@@ -27,6 +27,8 @@ export interface PageEntry {
 export const PAGES: Partial<Record<PageName, PageEntry>> = {
   Attcalendar: { segment: 'attcalendar', load: () => import('../pages/attcalendar/attcalendar.page').then((m) => m.Attcalendar) },
   AttendanceCalendar: { segment: 'attendance-calendar', load: () => import('../components/attendance-calendar/attendance-calendar.component').then((m) => m.AttendanceCalendar) },
+  Attendance: { segment: 'attendance', load: () => import('../pages/attendance/attendance.page').then((m) => m.Attendance) },
+  Attendancedetail: { segment: 'attendancedetail', load: () => import('../pages/attendancedetail/attendancedetail.page').then((m) => m.Attendancedetail) },
   AttendanceView: { segment: 'attendance-view', load: () => import('../pages/attendance-view/attendance-view.page').then((m) => m.AttendanceView) },
   Attendancereport: { segment: 'attendancereport', load: () => import('../pages/attendancereport/attendancereport.page').then((m) => m.Attendancereport) },
   Birthday: { segment: 'birthday', load: () => import('../pages/birthday/birthday.page').then((m) => m.Birthday) },
@@ -37,6 +39,10 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
   EditAttendance: { segment: 'editattendance', load: () => import('../pages/editattendance/editattendance.page').then((m) => m.EditAttendance) },
   Fcdiractordashboard: { segment: 'fcdiractordashboard', load: () => import('../pages/fcdiractordashboard/fcdiractordashboard.page').then((m) => m.Fcdiractordashboard) },
   GetAttendance: { segment: 'getattendance', load: () => import('../components/getattendance/getattendance.page').then((m) => m.GetAttendance) },
+  Gettimetabletitleattendancecount: {
+    segment: 'gettimetabletitleattendancecount',
+    load: () => import('../pages/gettimetabletitleattendancecount/gettimetabletitleattendancecount.page').then((m) => m.Gettimetabletitleattendancecount),
+  },
   Helpdesk: { segment: 'helpdesk', load: () => import('../pages/helpdesk/helpdesk.page').then((m) => m.Helpdesk) },
   HomePage: { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   Lmssystem: { segment: 'lmssystem', load: () => import('../pages/lmssystem/lmssystem.page').then((m) => m.Lmssystem) },
