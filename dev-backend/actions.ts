@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Account } from './seed';
+import { withLocalMedia } from './media';
 import type { BackendState } from './state';
 
 export type Service = 'v2' | 'v3' | 'sso' | 'cms' | 'survey';
@@ -96,7 +97,8 @@ export async function answer(
     if (missing.length) throw new BadRequest(`Missing fields: ${missing.join(', ')}`);
     const params = (request.params ?? {}) as Record<string, string>;
     const payload = await handler({ body, params, account, state });
-    return reply.send(payload instanceof Envelope ? payload.body : { response: payload });
+    const answered = payload instanceof Envelope ? payload.body : { response: payload };
+    return reply.type('application/json').send(withLocalMedia(answered, `${request.protocol}://${request.headers.host}`));
   } catch (error) {
     if (error instanceof BadRequest) return reply.status(400).send({ error: error.message });
     throw error;

@@ -8,6 +8,7 @@ import { noticesAndSurveys } from './areas/notices-and-surveys';
 import { signInAndSelection } from './areas/sign-in-and-selection';
 import { studentsAndFees } from './areas/students-and-fees';
 import { BackendState, Steering } from './state';
+import { media } from './media';
 import { webSites } from './web-sites';
 
 /** The origin that the committed settings name; it is replaced by the origin the app was loaded from. */
@@ -37,6 +38,7 @@ export async function createServer(appDir: string = DEFAULT_APP_DIR): Promise<St
     area(app, state);
   }
   webSites(app, state);
+  media(app);
 
   app.post('/__dev/reset', async () => {
     state.reset();

@@ -1,15 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { expect, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
-const PICTURE = readFileSync(new URL('../src/assets/student_dp/1.png', import.meta.url));
 
 /** Opens a page by its address with the account's session already stored, as after a sign-in. */
 async function openAs(page: Page, backend: { sessionOf(i: string, p: string): Promise<Record<string, string>> }, account: readonly [string, string], segment: string) {
-  // student photos live on a host that the test machine cannot reach
-  await page.route('https://images.corvane.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PICTURE }));
   await storeSession(page, await backend.sessionOf(...account));
   await page.goto(`/#/${segment}`);
 }

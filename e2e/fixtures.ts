@@ -75,7 +75,7 @@ async function sessionOf(origin: string, identifier: string, password: string): 
     role: student ? 'STUDENT' : record.user_role === 'TORVIK_GOVERNANCE' ? 'ADMIN' : text(record.user_role),
     affiliation_uuid: text(record.college_uuid),
     college_name: student ? college : text(record.college_name),
-    city: student ? city.trim() : '',
+    city: student ? city : '',
     profile_pic: student ? text(record.profile_pic) : decodeURIComponent(text(record.profile_pic)),
     DeviceID: text(record.DeviceID),
     college_id: text(record.college_id),

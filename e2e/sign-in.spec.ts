@@ -27,8 +27,6 @@ test('a cold start with nothing stored shows the sign-in page and stores the bat
 });
 
 test('a teacher signs in with the password and reaches the home page', async ({ page, backend, consoleErrors }) => {
-  // staff pictures live on a host of their own, which the stand-in does not serve
-  await page.route('https://images.corvane.example/**', (route) => route.fulfill({ path: 'src/assets/icons/icon.png' }));
   await page.goto('/');
   await signIn(page, 'teacher@corvane.example', 'Teach@123');
   await expect(homePage(page)).toBeVisible();
@@ -36,7 +34,7 @@ test('a teacher signs in with the password and reaches the home page', async ({ 
   expect(await swipeEnabled(page)).toBe(true);
   const stored = await storage(page);
   expect(stored).toMatchObject({ role: 'TEACHER', user_name: 'meera.castell', college_name: 'Government ITI Ravenna', city: '' });
-  expect(stored.profile_pic).toBe('https://images.corvane.example/staff/1.jpg');
+  expect(stored.profile_pic).toBe(`${backend.url}/media/images/staff/1.jpg`);
   const login = backend.requests().find((r) => r.url.endsWith('/login/level2'))!;
   const form = new URLSearchParams(login.body);
   // an e-mail address goes without a user name
