@@ -1,7 +1,7 @@
 import { Page, Response } from '@playwright/test';
 import { NEWLY_ADMITTED } from '../dev-backend/seed-attendance';
 import { INSTITUTES } from '../dev-backend/seed';
-import { expect, pickOption, servePictures, signIn, storeSession, test } from './fixtures';
+import { expect, pickOption, signIn, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const PARTNER = ['partner@corvane.example', 'Partner@123'] as const;
@@ -51,7 +51,6 @@ test("a teacher opens the attendance record of a unit, a student's calendar with
   backend,
   consoleErrors,
 }) => {
-  await servePictures(page);
   await page.goto('/');
   await signIn(page, ...TEACHER);
   await page.locator('page-home .tile', { hasText: 'Attendance Record' }).click();
@@ -161,8 +160,7 @@ for (const [segment, title, heads] of [
   ['attendancedetail', 'Lecture Attendance Detail', ['Date', 'Time', 'Status']],
 ] as const) {
   test(`"${title}", opened by its address, shows its heads alone`, async ({ page, backend, consoleErrors }) => {
-    await servePictures(page);
-    await storeSession(page, await backend.sessionOf(...TEACHER));
+      await storeSession(page, await backend.sessionOf(...TEACHER));
     await page.goto(`/#/${segment}`);
     await expect(page.locator('ion-title')).toHaveText(title);
     await expect(page.locator('.record-table th')).toHaveText([...heads]);

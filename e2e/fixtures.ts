@@ -100,8 +100,3 @@ export async function pickOption(page: Page, select: string, option: string): Pr
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 }
-
-/** Answers the picture host, which the test machine cannot reach, with the app's own icon. */
-export async function servePictures(page: Page): Promise<void> {
-  await page.route('https://images.corvane.example/**', (route) => route.fulfill({ path: 'src/assets/icons/icon.png' }));
-}

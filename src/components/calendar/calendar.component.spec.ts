@@ -1,4 +1,3 @@
-import { registerIcons } from '../../app/icons';
 import { AttendanceMarkCode } from '../../providers/api/records/attendance';
 import { renderFaked } from '../../testing/page-harness';
 import { CalendarComponent, eventOf, monthWeeks } from './calendar.component';
@@ -68,7 +67,6 @@ describe('the start of the records asked for', () => {
 });
 
 describe('the attendance calendar', () => {
-  beforeAll(registerIcons);
   afterEach(() => vi.useRealTimers());
 
   /** Opens the calendar on 10 December 2021. */

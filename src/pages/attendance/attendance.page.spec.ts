@@ -1,4 +1,3 @@
-import { registerIcons } from '../../app/icons';
 import { SESSION_EXPIRED } from '../../app/session-end';
 import { CalendarComponent } from '../../components/calendar/calendar.component';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
@@ -19,7 +18,6 @@ describe('the attendance record', () => {
   let ui: Awaited<ReturnType<typeof renderFaked<Attendance>>>;
   let page: HTMLElement;
 
-  beforeAll(registerIcons);
   afterEach(() => vi.useRealTimers());
 
   async function open(role: string, opened = new Date(2021, 2, 5, 9, 30)) {

@@ -1,10 +1,7 @@
-import { registerIcons } from '../../app/icons';
 import { renderFaked } from '../../testing/page-harness';
 import { Attendancedetail, lectureDate } from './attendancedetail.page';
 
 describe('the lecture attendance detail', () => {
-  beforeAll(registerIcons);
-
   const rows = (page: HTMLElement) => [...page.querySelectorAll('tr')].map((row) => [...row.children].map((cell) => [cell.textContent, getComputedStyle(cell).color]));
 
   it('lists every lecture in the order given with its date, start time and mark, the marks all in green', async () => {

@@ -1,4 +1,3 @@
-import { registerIcons } from '../../app/icons';
 import { renderFaked } from '../../testing/page-harness';
 import { Gettimetabletitleattendancecount } from './gettimetabletitleattendancecount.page';
 
@@ -9,8 +8,6 @@ const SUBJECTS = [
 const PERSON = [{ attendant_uuid: 'stu-1', session_id: '3' }, { attendant_uuid: 'someone-else', session_id: '3' }];
 
 describe('the subject-wise attendance counts', () => {
-  beforeAll(registerIcons);
-
   const open = (inputs: Record<string, unknown>) => renderFaked(Gettimetabletitleattendancecount, { sessionid: '4', affiliation_uuid: 'own' }, inputs);
   const table = (page: HTMLElement) =>
     [...page.querySelectorAll('tr')].map((row) => [...row.children].map((cell) => [cell.textContent?.trim(), (cell as HTMLElement).style.color]));
