@@ -42,6 +42,8 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
   Lmssystem: { segment: 'lmssystem', load: () => import('../pages/lmssystem/lmssystem.page').then((m) => m.Lmssystem) },
   Login: { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.Login) },
   MarkAttendance: { segment: 'mark-attendance', load: () => import('../components/mark-attendance/mark-attendance.page').then((m) => m.MarkAttendance) },
+  Noticeboard: { segment: 'noticeboard', load: () => import('../pages/noticeboard/noticeboard.page').then((m) => m.Noticeboard) },
+  NoticeboardItem: { segment: 'noticeboard-item', load: () => import('../pages/noticeboard-item/noticeboard-item.page').then((m) => m.NoticeboardItem) },
   Onlineadmission: { segment: 'onlineadmission', load: () => import('../pages/onlineadmission/onlineadmission.page').then((m) => m.Onlineadmission) },
   Pinlogin: { segment: 'pinlogin', load: () => import('../pages/pinlogin/pinlogin.page').then((m) => m.Pinlogin) },
   Searchinstitute: { segment: 'searchinstitute', load: () => import('../pages/searchinstitute/searchinstitute.page').then((m) => m.Searchinstitute) },
