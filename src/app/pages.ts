@@ -44,6 +44,7 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
   MarkAttendance: { segment: 'mark-attendance', load: () => import('../components/mark-attendance/mark-attendance.page').then((m) => m.MarkAttendance) },
   Noticeboard: { segment: 'noticeboard', load: () => import('../pages/noticeboard/noticeboard.page').then((m) => m.Noticeboard) },
   NoticeboardItem: { segment: 'noticeboard-item', load: () => import('../pages/noticeboard-item/noticeboard-item.page').then((m) => m.NoticeboardItem) },
+  NoticeboardNew: { segment: 'noticeboard-new', load: () => import('../pages/noticeboard-new/noticeboard-new.page').then((m) => m.NoticeboardNew) },
   Onlineadmission: { segment: 'onlineadmission', load: () => import('../pages/onlineadmission/onlineadmission.page').then((m) => m.Onlineadmission) },
   Pinlogin: { segment: 'pinlogin', load: () => import('../pages/pinlogin/pinlogin.page').then((m) => m.Pinlogin) },
   Searchinstitute: { segment: 'searchinstitute', load: () => import('../pages/searchinstitute/searchinstitute.page').then((m) => m.Searchinstitute) },

@@ -257,7 +257,7 @@ describe('the notice board', () => {
     });
   });
 
-  it('opens a notice, the birthdays and the create-notice form, reloading the tab when the form closes', async () => {
+  it('opens a notice, the birthdays and the create-notice form, reloading the tab when the form closes by its own hand only', async () => {
     await open('TEACHER');
     await ui.answer('getCircularsByAffiliationUUID', [notice(1)]);
     await ui.tap('.notice .heading');
@@ -265,12 +265,15 @@ describe('the notice board', () => {
     await ui.answer('getCircularsByAffiliationUUID', []);
     await ui.tap('.birthdays');
     ui.calls();
+    ui.fakes.navigation.openModal.mockResolvedValueOnce(undefined);
+    await ui.tap('ion-button.new');
+    ui.fakes.navigation.openModal.mockImplementationOnce(async () => true as unknown as undefined);
     await ui.tap('ion-button.new');
     await vi.waitFor(() => expect(ui.calls()).toEqual([['getCircularsByAffiliationUUID', ['BROADCAST', 0]]]));
     expect(ui.fakes.navigation.calls).toEqual([
       ['push', 'NoticeboardItem', { circular: notice(1) }],
       ['push', 'Noc', {}],
-      ['openModal', 'NoticeboardNew', {}],
     ]);
+    expect(ui.fakes.navigation.openModal.mock.calls).toEqual([['NoticeboardNew'], ['NoticeboardNew']]);
   });
 });

@@ -121,9 +121,9 @@ export class Noticeboard implements OnInit {
     void this.navigation.push('NoticeboardItem', { circular });
   }
 
+  /** The form hands back nothing when the session ended under it, and the board must not ask again then. */
   async newItem(): Promise<void> {
-    await this.navigation.openModal('NoticeboardNew');
-    this.refreshList();
+    if (await this.navigation.openModal('NoticeboardNew')) this.refreshList();
   }
 
   birthday(): void {
