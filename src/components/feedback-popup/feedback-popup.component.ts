@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { isRecord } from '../../app/entry-actions';
+import { SheetHeader } from '../mark-attendance/sheet-header.component';
 import { STORAGE_KEYS } from '../../config/constants';
 import { FeedbackRecord } from '../../providers/api/records/notices-and-surveys';
 import { Loading } from '../../providers/platform/loading';
@@ -14,7 +14,6 @@ import { Wrapper } from '../../providers/wrapper/wrapper';
 
 // the toolkit's own elements, kept out of the first download
 defineAvatar();
-defineButtons();
 defineTextarea();
 
 /**
@@ -23,7 +22,7 @@ defineTextarea();
  */
 @Component({
   selector: 'app-feedback-popup',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent],
+  imports: [SheetHeader, IonButton, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './feedback-popup.component.html',
   styleUrl: './feedback-popup.component.scss',
@@ -67,13 +66,9 @@ export class FeedbackPopup implements OnInit {
       next: (updated) => {
         if (isTokenError(updated)) return void this.sessionEnd.handleTokenError(loading);
         void loading.dismiss();
-        if (updated === true) void this.close();
+        if (updated === true) void this.navigation.dismissModal();
       },
       error: () => void loading.dismiss(),
     });
-  }
-
-  close(): Promise<void> {
-    return this.navigation.dismissModal();
   }
 }

@@ -84,3 +84,74 @@ describe.each(PAGES)('the %s album page', (_name, component, imageType) => {
     expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
   });
 });
+
+describe('an administrator\'s album', () => {
+  let ui: Awaited<ReturnType<typeof renderFaked<AlbumPage>>>;
+  const INSTITUTES = [
+    { institute_id_uuid: 'inst-1', institute_name: 'Government ITI Ravenna' },
+    { institute_id_uuid: 'inst-3', institute_name: 'Meridel Private ITI' },
+  ];
+  const options = (select: string) =>
+    [...ui.page.querySelectorAll(`ion-select[data-select="${select}"] ion-select-option`)].map((o) => [(o as HTMLIonSelectOptionElement).value, o.textContent]);
+  const captions = () => [...ui.page.querySelectorAll('.album-card')].map((c) => c.textContent?.trim());
+
+  it('in the gallery: a district, then one of its colleges, then that college\'s album', async () => {
+    ui = await renderFaked(GalleryList as Type<AlbumPage>, { role: 'ADMIN', token: 't' });
+    expect(ui.calls()).toEqual([['getDistrictcolleges', []]]);
+    expect(ui.shownSelects()).toEqual(['district']);
+    expect(ui.page.querySelector('ion-select[data-select="district"]')?.getAttribute('placeholder')).toBe('Select District');
+    await ui.answer('getDistrictcolleges', [{ district_uuid: 'd-1', district_name: 'Ravenna' }]);
+    expect(options('district')).toEqual([['d-1', 'Ravenna']]);
+    await ui.choose('district', 'd-1');
+    expect(ui.calls()).toEqual([['getCollegeslista', ['d-1']]]);
+    expect(ui.page.querySelector('ion-select[data-select="institute"]')?.getAttribute('placeholder')).toBe('Select College');
+    await ui.answer('getCollegeslista', INSTITUTES);
+    expect(options('institute')).toEqual([['inst-1', 'Government ITI Ravenna'], ['inst-3', 'Meridel Private ITI']]);
+    await ui.choose('institute', 'inst-3');
+    expect(ui.calls()).toEqual([['getCollegeDetailsadmin', ['inst-3']]]);
+    await ui.answer('getCollegeDetailsadmin', { institute_id: 103 });
+    await ui.answer('getCollegeImages', []);
+    expect(ui.page.querySelector('.no-data')).not.toBeNull();
+    await ui.choose('district', 'd-1');
+    await ui.answer('getCollegeslista', INSTITUTES);
+    await ui.choose('institute', 'inst-1');
+    await ui.answer('getCollegeDetailsadmin', { institute_id: 101 });
+    await ui.answer('getCollegeImages', ALBUM);
+    expect(captions()).toEqual(['Workshop floor', 'Annual day']);
+    expect(ui.page.querySelector('.no-data')).toBeNull();
+  });
+
+  it.each([['getDistrictcolleges'], ['getCollegeslista']])('in the gallery ends the session on an expired reply to %s', async (operation) => {
+    ui = await renderFaked(GalleryList as Type<AlbumPage>, { role: 'ADMIN', token: 't' });
+    if (operation === 'getCollegeslista') {
+      await ui.answer('getDistrictcolleges', [{ district_uuid: 'd-1', district_name: 'Ravenna' }]);
+      await ui.choose('district', 'd-1');
+    }
+    await ui.answer(operation, 'You dont have permission to Access this Module');
+    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+  });
+
+  it('in the campaign corner: a college among all, and only the album of the last college chosen', async () => {
+    ui = await renderFaked(SwachchhCorner as Type<AlbumPage>, { role: 'ADMIN', token: 't' });
+    expect(ui.calls()).toEqual([['getColleges', []]]);
+    await ui.answer('getColleges', INSTITUTES);
+    expect(ui.shownSelects()).toEqual(['institute']);
+    await ui.choose('institute', 'inst-1');
+    await ui.answer('getCollegeDetailsadmin', { institute_id: 101 });
+    const first = ui.fakes.replies.get('getCollegeImages')!;
+    await ui.choose('institute', 'inst-3');
+    await ui.answer('getCollegeDetailsadmin', { institute_id: 103 });
+    await ui.answer('getCollegeImages', [{ image: 'x.jpg', image_caption: 'Plantation week' }]);
+    first.next(ALBUM);
+    await ui.fixture.whenStable();
+    expect(captions()).toEqual(['Plantation week']);
+    expect(ui.calls().filter(([name]) => name === 'getCollegeImages').map(([, args]) => args)).toEqual([[101, 'SWACHCHH_CORNER'], [103, 'SWACHCHH_CORNER']]);
+  });
+
+  it('in the campaign corner shows nothing when the college list fails', async () => {
+    ui = await renderFaked(SwachchhCorner as Type<AlbumPage>, { role: 'ADMIN', token: 't' });
+    await ui.fail('getColleges');
+    expect(ui.fakes.overlays.toasts).toEqual([]);
+    expect(options('institute')).toEqual([]);
+  });
+});

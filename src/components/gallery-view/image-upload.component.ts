@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { IonButton, IonContent, IonItem } from '@ionic/angular';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { firstValueFrom } from 'rxjs';
 import { Navigation } from '../../app/navigation';
@@ -13,10 +12,10 @@ import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { SheetHeader } from '../mark-attendance/sheet-header.component';
 import { asRecord } from '../selection-cascade/replies';
 
 // the toolkit's own elements, kept out of the first download
-defineButtons();
 defineInput();
 
 /** How one upload page differs from the other. */
@@ -36,19 +35,10 @@ export interface UploadConfig {
  */
 @Component({
   selector: 'app-image-upload',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonItem],
+  imports: [SheetHeader, IonButton, IonContent, IonItem],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Add Image</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Close" (click)="close()">
-            <ion-icon slot="icon-only" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-sheet-header [title]="'Add Image'" />
     <ion-content class="ion-padding">
       <ion-item>
         <ion-input class="caption" label="Image Title" label-placement="stacked" placeholder="Image  Title" [value]="image_captain()"
@@ -114,10 +104,6 @@ export class ImageUpload implements OnInit {
     } finally {
       this.sending = false;
     }
-  }
-
-  close(): Promise<void> {
-    return this.navigation.dismissModal();
   }
 
   private async upload(): Promise<void> {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem } from '@ionic/angular';
+import { IonItem } from '@ionic/angular';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { AlbumCards } from '../../components/gallery-view/album-cards.component';
 import { AlbumConfig, AlbumPage } from '../../components/gallery-view/album-page';
-import { PageHeader } from '../../components/page-header/page-header.component';
+import { AlbumView } from '../../components/gallery-view/album-view.component';
 import { DistrictRecord } from '../../providers/api/records/sign-in-and-selection';
 
+// the district select; the view defines the rest
 defineSelect();
 defineSelectOption();
 
@@ -15,7 +15,7 @@ export const DATA_NOT_AVAILABLE = 'Data not available';
 /** The institute's gallery; "ADMIN" chooses a district, then one of its institutes. */
 @Component({
   selector: 'page-gallery-list',
-  imports: [PageHeader, IonContent, IonItem, IonButton, IonIcon, AlbumCards],
+  imports: [AlbumView, IonItem],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './gallery-list.page.html',
   styleUrl: './gallery-list.page.scss',
