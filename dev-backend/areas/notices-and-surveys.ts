@@ -98,7 +98,9 @@ export function noticesAndSurveys(app: FastifyInstance, state: BackendState): vo
   action(app, state, 'v3', 'create', { shape: 'json', needs: ['circular_updates_created_by', 'module_tag', 'circular_updates_types'] }, (context) => {
     const account = signedIn(context);
     const { body } = context;
-    const institutes = listOf(body.circular_updates_affiliation_uuid, 'circular_updates_affiliation_uuid').map(text);
+    const listed = listOf(body.circular_updates_affiliation_uuid, 'circular_updates_affiliation_uuid').map(text);
+    // the deployment's all-institutes identifier publishes to every institute
+    const institutes = listed.includes(state.settings.ALL_INSTITUTES_ID) ? state.data.institutes.map((i) => i.institute_id_uuid) : listed;
     const type = oneOf(body.circular_updates_types, NOTICE_TYPES, 'circular_updates_types');
     // refusals show in the app only as a false flag
     if (body.module_tag !== MODULE_TAG || institutes.length === 0) return false;
