@@ -64,8 +64,10 @@ test('a student reads the news page by page, searches the events and opens a not
   expect(consoleErrors).toEqual([]);
 });
 
-test('a teacher writes a notice with a PDF, and it leads its tab when the form closes', async ({ page, backend, consoleErrors }) => {
-  await openBoard(page, backend, TEACHER);
+test('a teacher opens the board from the home tile and writes a notice with a PDF, which leads its tab when the form closes', async ({ page, backend, consoleErrors }) => {
+  await storeSession(page, await backend.sessionOf(...TEACHER));
+  await page.goto('/#/home');
+  await page.locator('page-home [data-tile="openNoticeboard"]').click();
   await expect(rows(page)).toHaveCount(20);
   await board(page).locator('ion-button.new').click();
   await expect(form(page).locator('ion-title')).toHaveText('Create New Notice');
