@@ -95,6 +95,12 @@ test('a teacher opens the board from the home tile and writes a notice with a PD
   });
   await tab(page, 'Circular').click();
   await expect(headings(page).first()).toHaveText('Workshop closed on Monday');
+  await headings(page).first().click();
+  const detail = page.locator('page-noticeboard-item');
+  await expect(detail.locator('.text')).toHaveText('The workshop stays closed on Monday while the lathes are serviced.');
+  const pdf = page.waitForEvent('popup');
+  await detail.getByText('Download PDF').click();
+  await expect.poll(async () => (await pdf).url()).toMatch(/\/media\/files\/notices\/[0-9a-f-]+\.pdf$/);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ import {
   ALBUMS,
   ANSWERED_SURVEY,
   FEEDBACK_CATEGORIES,
+  FILES,
   Notice,
   NOTICE_TYPES,
   noticesAndSurveysSeed,
@@ -104,8 +105,10 @@ export function noticesAndSurveys(app: FastifyInstance, state: BackendState): vo
     const type = oneOf(body.circular_updates_types, NOTICE_TYPES, 'circular_updates_types');
     // refusals show in the app only as a false flag
     if (body.module_tag !== MODULE_TAG || institutes.length === 0) return false;
+    const uuid = randomUUID();
+    const pdf = text(body.related_pdf_1);
     const notice: Notice = {
-      circular_updates_uuid: randomUUID(),
+      circular_updates_uuid: uuid,
       affiliations: institutes,
       circular_updates_types: type,
       circular_updates_publish_to: text(body.circular_updates_publish_to) || 'ALL',
@@ -117,7 +120,8 @@ export function noticesAndSurveys(app: FastifyInstance, state: BackendState): vo
       circular_updates_created_by: PUBLISHER_LABEL[account.role] ?? account.user_name,
       created_by_profile_pic: account.profile_pic,
       related_pic_uuid_1: text(body.related_image_1),
-      related_pdf_uuid_1: text(body.related_pdf_1),
+      // the backend keeps an attached file and lists its address, which a browser can open
+      related_pdf_uuid_1: pdf === '' ? '' : `${FILES}/${uuid}.pdf`,
     };
     data().notices.unshift(notice);
     return shown(notice);

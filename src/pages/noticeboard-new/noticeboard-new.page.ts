@@ -88,7 +88,6 @@ export class NoticeboardNew implements OnInit {
 
   /** The instant the form opened, in UTC; its day is the preset of both dates. */
   readonly startingDate = new Date().toISOString();
-  readonly endingDate = this.startingDate;
   private readonly openingDay = this.startingDate.split('T')[0];
   /** The pickers offer the years from 2021 on, up to this year, so that the preset day can always be shown. */
   private readonly thisYear = new Date().getFullYear();
@@ -110,12 +109,10 @@ export class NoticeboardNew implements OnInit {
   ] as const;
 
   readonly colleselList = signal<InstituteRecord[]>([]);
-  readonly institute_id_uuid = signal<string[]>([]);
   /** Administrators see the fields once a choice of institutes has been confirmed. */
   readonly confirmed = signal(false);
   readonly circular = signal<CircularInsertRecord>(this.fresh([this.store.get(STORAGE_KEYS.AFFILIATION_UUID) ?? '']));
   readonly image = signal('');
-  readonly imagepdf = signal('');
   readonly filename = signal('');
 
   /** Each field shows once the value it depends on is there, whatever has been emptied since. */
@@ -151,7 +148,6 @@ export class NoticeboardNew implements OnInit {
   getadmin(value: unknown): void {
     const ticked = Array.isArray(value) ? value.map(String) : [];
     const selection = ticked.includes(SELECT_ALL) ? this.allClickedCategories() : ticked;
-    this.institute_id_uuid.set(selection);
     this.confirmed.set(true);
     this.circular.set(this.fresh(selection));
   }
@@ -188,7 +184,6 @@ export class NoticeboardNew implements OnInit {
     const pdf = await this.picker.pickPdf((name) => this.filename.set(name));
     if (!pdf) return;
     this.circular.update((c) => ({ ...c, related_pdf_1: pdf }));
-    this.imagepdf.set(pdf);
     void this.messageBox.show('PDF Added Successfully');
   }
 
