@@ -91,3 +91,12 @@ export async function signIn(page: Page, identifier: string, password: string): 
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
 }
+
+/** Ticks options in the toolkit's choice dialog of a select (radios, or checkboxes of a multiple select) and confirms them. */
+export async function chooseIn(page: Page, select: string, options: string[], role: 'radio' | 'checkbox' = 'radio'): Promise<void> {
+  await page.locator(select).click();
+  const dialog = page.locator('ion-alert');
+  for (const option of options) await dialog.getByRole(role, { name: option, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
-import { expect, storeSession, test } from './fixtures';
+import { chooseIn, expect, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const PRINCIPAL = ['principal@corvane.example', 'Principal@123'] as const;
@@ -17,15 +17,6 @@ async function openAs(page: Page, backend: Backend, account: readonly [string, s
 
 const captions = (album: ReturnType<Page['locator']>) => album.locator('.album-card .caption');
 const upload = (page: Page) => page.locator('app-image-upload');
-
-/** Chooses an option in the toolkit's choice dialog of a select. */
-async function pick(page: Page, select: string, option: string) {
-  await page.locator(`ion-select[data-select="${select}"]`).click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function acknowledge(page: Page, message: string) {
   await expect(page.locator('ion-alert .alert-message')).toHaveText(message);
@@ -82,8 +73,8 @@ test('an administrator chooses a district and a college for the gallery, and a c
   const gallery = page.locator('page-gallery-list');
   await expect(gallery.locator('ion-select[data-select="institute"]')).toHaveCount(0);
   await expect(gallery.locator('.album-card')).toHaveCount(0);
-  await pick(page, 'district', 'Tarsk');
-  await pick(page, 'institute', 'Government ITI Tarsk');
+  await chooseIn(page, 'ion-select[data-select="district"]', ['Tarsk']);
+  await chooseIn(page, 'ion-select[data-select="institute"]', ['Government ITI Tarsk']);
   await expect(captions(gallery)).toHaveCount(5);
   await expect(gallery.locator('.album-card img').first()).toHaveAttribute('src', /\/media\/images\/gallery\/102\/1\.jpg$/);
 
@@ -92,10 +83,10 @@ test('an administrator chooses a district and a college for the gallery, and a c
   await page.reload();
   const corner = page.locator('page-swachchh-corner');
   await expect(corner.locator('ion-title')).toHaveText('Swachh Corner');
-  await pick(page, 'institute', 'Government ITI Oskel');
+  await chooseIn(page, 'ion-select[data-select="institute"]', ['Government ITI Oskel']);
   await expect(page.locator('ion-toast')).toHaveText('Images Not Available');
   await expect(corner.locator('.album-card')).toHaveCount(0);
-  await pick(page, 'institute', 'Government ITI Ravenna');
+  await chooseIn(page, 'ion-select[data-select="institute"]', ['Government ITI Ravenna']);
   await expect(captions(corner)).toHaveText(['Clean campus drive', 'Plantation week', 'Waste segregation bins']);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { INSTITUTES } from '../dev-backend/seed';
-import { expect, storeSession, test } from './fixtures';
+import { chooseIn, expect, storeSession, test } from './fixtures';
 
 const STUDENT = ['R2020001', 'Student@123'] as const;
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
@@ -21,15 +21,6 @@ const headings = (page: Page) => board(page).locator('.notice .heading');
 const form = (page: Page) => page.locator('page-noticeboard-new');
 const bodiesOf = (backend: { requests(): { url: string; body: string }[] }, path: string) =>
   backend.requests().filter((r) => r.url.endsWith(path)).map((r) => r.body);
-
-/** Chooses options in the toolkit's choice dialog of a select and confirms them. */
-async function pick(page: Page, select: string, options: string[], role: 'radio' | 'checkbox' = 'radio') {
-  await page.locator(select).click();
-  const dialog = page.locator('ion-alert');
-  for (const option of options) await dialog.getByRole(role, { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 /** Types into a field of the toolkit, whose own input lies inside it. */
 async function fill(page: Page, field: string, text: string) {
@@ -71,8 +62,8 @@ test('a teacher opens the board from the home tile and writes a notice with a PD
   await expect(rows(page)).toHaveCount(20);
   await board(page).locator('ion-button.new').click();
   await expect(form(page).locator('ion-title')).toHaveText('Create New Notice');
-  await pick(page, 'page-noticeboard-new [data-field="type"]', ['Circular']);
-  await pick(page, 'page-noticeboard-new [data-field="publish-to"]', ['All Students']);
+  await chooseIn(page, 'page-noticeboard-new [data-field="type"]', ['Circular']);
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All Students']);
   await fill(page, 'title', 'Workshop closed on Monday');
   await fill(page, 'short', 'Maintenance of the lathes.');
   await fill(page, 'full', 'The workshop stays closed on Monday while the lathes are serviced.');
@@ -108,8 +99,8 @@ test('an administrator publishes a notice to every institute with "Select All"',
   await openBoard(page, backend, ADMINISTRATOR);
   await expect(rows(page)).toHaveCount(20);
   await board(page).locator('ion-button.new').click();
-  await pick(page, 'page-noticeboard-new [data-field="institutes"]', ['Select All'], 'checkbox');
-  await pick(page, 'page-noticeboard-new [data-field="publish-to"]', ['All']);
+  await chooseIn(page, 'page-noticeboard-new [data-field="institutes"]', ['Select All'], 'checkbox');
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All']);
   await fill(page, 'title', 'State skill fair');
   await fill(page, 'short', 'All institutes take part.');
   await fill(page, 'full', 'Every institute sends two trainees per trade.');
