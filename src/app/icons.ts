@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  addSharp,
   analyticsSharp,
   appsSharp,
   archiveSharp,
@@ -24,6 +25,7 @@ import {
   desktopSharp,
   documentSharp,
   documentTextSharp,
+  downloadSharp,
   eyeSharp,
   globeSharp,
   helpCircleSharp,
@@ -43,6 +45,8 @@ import {
   settingsSharp,
   shareSocialSharp,
   starHalfSharp,
+  starSharp,
+  trashSharp,
   trophySharp,
 } from 'ionicons/icons';
 
@@ -98,5 +102,10 @@ export function registerIcons(): void {
     'arrow-forward': arrowForward,
     'checkmark-circle': checkmarkCircle,
     'close-circle': closeCircle,
+    // the notice board and the albums
+    add: addSharp,
+    trash: trashSharp,
+    star: starSharp,
+    download: downloadSharp,
   });
 }

@@ -34,6 +34,7 @@ export const TEST_SETTINGS: Settings = validateSettings({
   HELP_DESK_PHONE_1: '0471-1000000',
   HELP_DESK_PHONE_2: '0471-2000000',
   HELP_DESK_EMAIL: 'help@erp.test',
+  ALL_INSTITUTES_ID: 'A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A',
 });
 
 /** A reply cache in memory, with every write kept for assertions. */

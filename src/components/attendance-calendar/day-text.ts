@@ -1,3 +1,5 @@
+import { formatDate } from '@angular/common';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A calendar day as "YYYY-MM-DD" (month counted from 1), month and day zero-padded. */
@@ -22,4 +24,10 @@ export function parseDayText(text: unknown): Date | undefined {
   const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0));
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** The calendar day of a backend date text in words, "05 March 2021"; a text that holds no day is shown as it came. */
+export function dayInWords(text: unknown): string {
+  const day = parseDayText(text);
+  return day ? formatDate(day, 'dd MMMM yyyy', 'en-US') : typeof text === 'string' ? text : '';
 }
