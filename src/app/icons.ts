@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  addSharp,
   analyticsSharp,
   appsSharp,
   archiveSharp,
@@ -12,6 +13,7 @@ import {
   callSharp,
   cardSharp,
   cashSharp,
+  checkboxSharp,
   checkmarkCircle,
   checkmarkCircleOutline,
   clipboardSharp,
@@ -28,6 +30,7 @@ import {
   globeSharp,
   helpCircleSharp,
   homeSharp,
+  imageSharp,
   imagesSharp,
   librarySharp,
   listSharp,
@@ -98,5 +101,9 @@ export function registerIcons(): void {
     'arrow-forward': arrowForward,
     'checkmark-circle': checkmarkCircle,
     'close-circle': closeCircle,
+    // the directory
+    add: addSharp,
+    checkbox: checkboxSharp,
+    image: imageSharp,
   });
 }
