@@ -13,6 +13,7 @@ import {
   callSharp,
   cardSharp,
   cashSharp,
+  checkboxSharp,
   checkmarkCircle,
   checkmarkCircleOutline,
   clipboardSharp,
@@ -30,6 +31,7 @@ import {
   globeSharp,
   helpCircleSharp,
   homeSharp,
+  imageSharp,
   imagesSharp,
   librarySharp,
   listSharp,
@@ -102,10 +104,12 @@ export function registerIcons(): void {
     'arrow-forward': arrowForward,
     'checkmark-circle': checkmarkCircle,
     'close-circle': closeCircle,
-    // the notice board and the albums
+    // the notice board, the albums and the directory
     add: addSharp,
     trash: trashSharp,
     star: starSharp,
     download: downloadSharp,
+    checkbox: checkboxSharp,
+    image: imageSharp,
   });
 }

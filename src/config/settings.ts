@@ -32,6 +32,8 @@ export const SETTING_KINDS = {
   QUEST_APP_LISTING: 'address',
   APP_STORE_LISTING: 'address',
   ADMISSION_DASHBOARD_LINK: 'uuid',
+  // the second published dashboard, framed on its own page
+  ONLINE_ADMISSION_DASHBOARD_LINK: 'uuid',
   HELP_DESK_PHONE_1: 'phone',
   HELP_DESK_PHONE_2: 'phone',
   HELP_DESK_EMAIL: 'email',

@@ -64,4 +64,9 @@ export class WebLinks {
   frame(host: SettingName, path: string, values?: AddressValues): SafeResourceUrl {
     return this.sanitizer.bypassSecurityTrustResourceUrl(this.address(host, path, values));
   }
+
+  /** A named target shown in a frame instead of a browser, signed in where the target needs it. */
+  frameOf(name: WebTargetName, values?: AddressValues): SafeResourceUrl {
+    return this.sanitizer.bypassSecurityTrustResourceUrl(this.of(name, values));
+  }
 }
