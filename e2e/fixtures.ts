@@ -91,3 +91,12 @@ export async function signIn(page: Page, identifier: string, password: string): 
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
 }
+
+/** Chooses an option of a select, named by its `data-select`, in the toolkit's choice dialog. */
+export async function pickOption(page: Page, select: string, option: string): Promise<void> {
+  await page.locator(`ion-select[data-select="${select}"]`).click();
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('radio', { name: option, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
