@@ -50,6 +50,8 @@ defineToolbar();
 
 export const MAPPING_HINT = 'Please fill ‘On whom’ and ‘By Whom’ sections individually to map the feedback';
 export const EVENT_TOPIC = 'EVENT/TOPIC';
+/** Shown for a person without a photo. */
+const NO_PICTURE = 'assets/student_dp/1.png';
 
 /** The ticks the page adds to the rows of its people lists: `true` ticked, `false` unticked, absent never touched. */
 interface Ticks {
@@ -248,12 +250,12 @@ export class Feedbackcreate {
     if (shown.people === 'students') {
       return this.studentFeed().map((s) => ({
         row: s as Ticks,
-        photo: s.student_profile_pic,
+        photo: s.student_profile_pic || NO_PICTURE,
         name: s.student_name,
         lines: [`Roll No. : ${text(s.roll_number)}`, `Email Id: ${text(s.email_id)}`],
       }));
     }
-    return this.teachersFeed().map((t) => ({ row: t as Ticks, photo: t.profile_pic, name: t.name, lines: [t.Designation, t[shown.email]] }));
+    return this.teachersFeed().map((t) => ({ row: t as Ticks, photo: t.profile_pic || NO_PICTURE, name: t.name, lines: [t.Designation, t[shown.email]] }));
   });
 
   constructor() {
