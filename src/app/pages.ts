@@ -44,6 +44,9 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
   Fcdiractordashboard: { segment: 'fcdiractordashboard', load: () => import('../pages/fcdiractordashboard/fcdiractordashboard.page').then((m) => m.Fcdiractordashboard) },
   GalleryImageAdd: { segment: 'galleryimageadd', load: () => import('../pages/galleryimageadd/galleryimageadd.page').then((m) => m.GalleryImageAdd) },
   GalleryList: { segment: 'gallery-list', load: () => import('../pages/gallery-list/gallery-list.page').then((m) => m.GalleryList) },
+  Feedbackcreate: { segment: 'feedbackcreate', load: () => import('../pages/feedbackcreate/feedbackcreate.page').then((m) => m.Feedbackcreate) },
+  Feedbackitem: { segment: 'feedbackitem', load: () => import('../pages/feedbackitem/feedbackitem.page').then((m) => m.Feedbackitem) },
+  Feedbackviewweb: { segment: 'feedbackviewweb', load: () => import('../pages/feedbackviewweb/feedbackviewweb.page').then((m) => m.Feedbackviewweb) },
   GetAttendance: { segment: 'getattendance', load: () => import('../components/getattendance/getattendance.page').then((m) => m.GetAttendance) },
   Gettimetabletitleattendancecount: {
     segment: 'gettimetabletitleattendancecount',

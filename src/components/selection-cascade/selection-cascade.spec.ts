@@ -144,6 +144,19 @@ describe('the selection cascade', () => {
     expect(cascade.unitsFlag()).toBe(true);
   });
 
+  it('asks for the trades as the page says, and can take a session-expiry text for a list without entries', () => {
+    const trades = vi.fn(() => TestBed.inject(Wrapper).getCoursesadmin('i-7', '4'));
+    const cascade = build('ADMIN', { courses: { loading: true, tellEmpty: false, request: trades }, endsExpiredSession: false });
+    cascade.institute_id_uuid.set('i-7');
+    cascade.refreshCourses();
+    expect(trades).toHaveBeenCalledWith({ sessionid: '6', institute_id_uuid: 'i-7', course_uuid: undefined, sno: undefined });
+    answer('getCoursesadmin', 'Invalid Token');
+    cascade.selectunits();
+    answer('getSelectunits', 'Invalid Token');
+    expect([cascade.courses(), cascade.unites(), fakes.overlays.messages, fakes.overlays.toasts]).toEqual([[], [], [], [EMPTY]]);
+    expect(after.courses).toHaveBeenCalledTimes(1);
+  });
+
   describe('replies and failures', () => {
     it('requests the trade report after the trades, also when they say the session has expired', async () => {
       const cascade = build('TEACHER');

@@ -47,12 +47,17 @@ export interface CascadeConfig {
   districts: boolean;
   /** The trades of the role follow the batch-year list; otherwise the page asks for them itself. */
   tradesAfterSession: boolean;
-  /** Whether the regular trades' request shows the loading indicator, and whether an empty list is told. */
-  courses: { loading: boolean; tellEmpty: boolean };
+  /**
+   * Whether the regular trades' request shows the loading indicator, whether an empty list is told, and the request;
+   * by default the regular trades of the batch year and the chosen institute.
+   */
+  courses: { loading: boolean; tellEmpty: boolean; request?: (choice: CascadeChoice) => Observable<unknown> };
   /** Whether a picked trade also empties the chosen unit; by default the unit stays chosen. */
   tradeClearsUnit?: (cascade: SelectionCascade) => boolean;
   /** The units of the chosen trade; by default the regular request in the chosen institute. */
   units?: (choice: CascadeChoice, cascade: SelectionCascade) => Observable<unknown>;
+  /** Off for pages that take no session-expiry action on the cascade's replies: such a text is then a list without entries. */
+  endsExpiredSession?: boolean;
   /** The page's own steps after cascade steps. */
   after?: {
     /** The regular trades' reply has arrived; runs before its session-expiry test. */
@@ -159,13 +164,14 @@ export class SelectionCascade {
   /** Regular trades of the batch year and institute; a trade and unit chosen before stay chosen. */
   refreshCourses(): void {
     const loading = this.config.courses.loading ? this.loading.show(this.config.messages.loading) : undefined;
-    this.wrapper.getCourses(this.sessionid(), this.institute_id_uuid()).subscribe({
+    const trades = this.config.courses.request ?? ((c) => this.wrapper.getCourses(c.sessionid, c.institute_id_uuid));
+    trades(this.choice()).subscribe({
       next: (reply) => {
         void loading?.dismiss();
         const list = asList<TradeRecord>(reply);
         this.courses.set(list);
         this.config.after?.courses?.();
-        if (isTokenError(reply)) void this.handleTokenError();
+        if (this.expired(reply)) void this.handleTokenError();
         else if (!list.length && this.config.courses.tellEmpty) this.toast(this.config.messages.empty);
       },
       error: () => {
@@ -188,7 +194,7 @@ export class SelectionCascade {
     units(this.choice(), this).subscribe({
       next: (reply) => {
         void loading.dismiss();
-        if (isTokenError(reply)) return void this.handleTokenError();
+        if (this.expired(reply)) return void this.handleTokenError();
         const list = asList<UnitRecord>(reply);
         this.unites.set(list);
         if (!list.length) this.toast(this.config.messages.empty);
@@ -253,7 +259,7 @@ export class SelectionCascade {
     send(choice).subscribe({
       next: (reply) => {
         void loading.dismiss();
-        if (isTokenError(reply)) return void this.handleTokenError();
+        if (this.expired(reply)) return void this.handleTokenError();
         if (asked !== this.choiceCount) return;
         const list = asList<StudentListRecord>(reply);
         this.students.set(list);
@@ -265,6 +271,10 @@ export class SelectionCascade {
         this.toast(this.config.messages.network);
       },
     });
+  }
+
+  private expired(reply: unknown): boolean {
+    return this.config.endsExpiredSession !== false && isTokenError(reply);
   }
 
   private loadTrades(): void {
@@ -286,7 +296,7 @@ export class SelectionCascade {
   /** A list step without indicator: a session-expiry text ends the session, anything else fills the list. */
   private fill<T>(request: Observable<unknown>, list: { set(value: T[]): void }): void {
     request.subscribe({
-      next: (reply) => (isTokenError(reply) ? void this.handleTokenError() : list.set(asList<T>(reply))),
+      next: (reply) => (this.expired(reply) ? void this.handleTokenError() : list.set(asList<T>(reply))),
       error: () => this.toast(this.config.messages.network),
     });
   }
