@@ -526,4 +526,12 @@ describe('the survey assignment page', () => {
       expect([create.sections(), create.groups(), names()]).toEqual([[{ course_section_uuid: '11-1' }], [{ group_uuid: '11-1-U1' }], ['Student 1', 'Student 2', 'Student 3']]);
     });
   });
+
+  it('opens a feedback item in its popup as a modal page, with the record and whether it may be edited', async () => {
+    await open('TEACHER');
+    const item = { feedback_uuid: 'fb-1', feedback_text: 'Good' };
+    await ui.fixture.componentInstance.openItem(item, true);
+    const { FeedbackPopup } = await import('../../components/feedback-popup/feedback-popup.component');
+    expect(ui.fakes.navigation.calls).toEqual([['openModalComponent', FeedbackPopup, { item, isEditable: true }]]);
+  });
 });

@@ -500,6 +500,12 @@ export class Feedbackcreate {
   }
 
   /** Back to the page below; opened by its address as the only page, the home page takes its place. */
+  /** Shows one feedback item in its popup; nothing comes back from it. */
+  async openItem(item: unknown, isEditable: boolean): Promise<void> {
+    const { FeedbackPopup } = await import('../../components/feedback-popup/feedback-popup.component');
+    await this.navigation.openModalComponent(FeedbackPopup, { item, isEditable });
+  }
+
   close(): Promise<void> {
     return this.host.nativeElement.classList.contains('can-go-back') ? this.navigation.pop() : this.navigation.setRoot('HomePage');
   }
