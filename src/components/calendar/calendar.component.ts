@@ -5,7 +5,7 @@ import { AttendanceEntryRecord, AttendanceMarkCode, AttendanceTotalsRecord } fro
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { dayText, localDayText, parseDayText } from '../attendance-calendar/day-text';
 import { PageHeader } from '../page-header/page-header.component';
-import { asList, asRecord } from '../selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 
 /** Half days have no colour of their own on the calendar, so they take the one of their totals. */
 export const MARK_COLOURS: Readonly<Record<AttendanceMarkCode, string>> = {

@@ -4,13 +4,13 @@ import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
-import { isRecord } from '../../app/entry-actions';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
 import { STORAGE_KEYS } from '../../config/constants';
 import { FeedbackRecord } from '../../providers/api/records/notices-and-surveys';
 import { Loading } from '../../providers/platform/loading';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { isRecord } from '../../providers/api/replies';
 
 // the toolkit's own elements, kept out of the first download
 defineAvatar();

@@ -10,7 +10,7 @@ import { Loading } from '../../providers/platform/loading';
 import { Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-import { asList, asRecord } from '../selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 
 export const NO_IMAGES = 'Images Not Available';
 

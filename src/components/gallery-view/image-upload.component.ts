@@ -13,7 +13,7 @@ import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
-import { asRecord } from '../selection-cascade/replies';
+import { asRecord } from '../../providers/api/replies';
 
 // the toolkit's own elements, kept out of the first download
 defineInput();

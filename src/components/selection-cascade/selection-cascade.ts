@@ -16,7 +16,7 @@ import { Toasts } from '../../providers/platform/toasts';
 import { DEFAULT_SESSION_ID, sessionIdOf } from '../../providers/session-store/batch-year';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-import { asList } from './replies';
+import { asList } from '../../providers/api/replies';
 
 /** A toast's text and duration in milliseconds; every cascade toast has the position text "buttom". */
 export type ToastText = readonly [text: string, ms: number];

@@ -6,7 +6,7 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { Navigation } from '../../app/navigation';
 import { openCalendar, recordRangeStart } from '../../components/calendar/calendar-opening';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects, ShownSelects } from '../../components/selection-cascade/selection-selects.component';
 import { AttendanceEntryRecord } from '../../providers/api/records/attendance';

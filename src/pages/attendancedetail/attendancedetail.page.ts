@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonContent } from '@ionic/angular';
 import { parseDayText } from '../../components/attendance-calendar/day-text';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 import { LectureAttendanceRecord } from '../../providers/api/records/attendance';
 
 /** A lecture's date as "07 Jan 2021"; a date that cannot be read is shown as sent. */

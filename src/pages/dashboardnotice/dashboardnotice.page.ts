@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonItem } from '@ionic/angular';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { WebTargetName } from '../../config/web-targets';
 import { SessionRecord } from '../../providers/api/records/sign-in-and-selection';
 import { WebLinks } from '../../providers/web-links';

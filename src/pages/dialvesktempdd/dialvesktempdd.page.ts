@@ -5,7 +5,7 @@ import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { RELOADING, searchRows, searchText } from '../../components/directory/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { EmployeeRecord } from '../../providers/api/records/assignments-and-directory';
 import { AppFiles } from '../../providers/platform/app-files';
 import { Loading, LoadingHandle } from '../../providers/platform/loading';

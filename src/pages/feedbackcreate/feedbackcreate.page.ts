@@ -9,10 +9,9 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { Observable } from 'rxjs';
-import { isRecord } from '../../app/entry-actions';
 import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { asList, asRecord, isRecord, textOf } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects } from '../../components/selection-cascade/selection-selects.component';
 import { MODULE_TAG, STORAGE_KEYS } from '../../config/constants';
@@ -92,7 +91,6 @@ type ListName = 'categories' | 'surveyList' | 'previewQuestion' | 'students' | '
 
 /** The records of a list reply, as copies of the page's own; anything else in it, or a reply that is no list, shows nothing. */
 const records = <T>(reply: unknown) => asList<unknown>(reply).filter(isRecord).map((record) => ({ ...record })) as T[];
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 /** Any list, even an empty one, or any other value but nothing and the empty text. */
 const present = (reply: unknown) => reply !== undefined && reply !== null && reply !== '';
 const ticked = <T extends Ticks>(rows: T[], field: TickField) => rows.filter((row) => row[field] === true);
@@ -110,7 +108,7 @@ export function previewMessage(questions: unknown): string {
 
 function plainText(markup: unknown): string {
   // a parsed document is inert: nothing in it runs or loads
-  return new DOMParser().parseFromString(text(markup), 'text/html').body.textContent ?? '';
+  return new DOMParser().parseFromString(textOf(markup), 'text/html').body.textContent ?? '';
 }
 
 /**
@@ -252,7 +250,7 @@ export class Feedbackcreate {
         row: s as Ticks,
         photo: s.student_profile_pic || NO_PICTURE,
         name: s.student_name,
-        lines: [`Roll No. : ${text(s.roll_number)}`, `Email Id: ${text(s.email_id)}`],
+        lines: [`Roll No. : ${textOf(s.roll_number)}`, `Email Id: ${textOf(s.email_id)}`],
       }));
     }
     return this.teachersFeed().map((t) => ({ row: t as Ticks, photo: t.profile_pic || NO_PICTURE, name: t.name, lines: [t.Designation, t[shown.email]] }));
@@ -275,7 +273,7 @@ export class Feedbackcreate {
 
   /** The survey service's session key, kept for the survey calls that follow, also on later openings. */
   loginToSurvey(): void {
-    this.send(this.wrapper.loginToSurvey(), (key) => this.store.set(STORAGE_KEYS.SURVEY_TOKEN, text(key)), { indicator: false });
+    this.send(this.wrapper.loginToSurvey(), (key) => this.store.set(STORAGE_KEYS.SURVEY_TOKEN, textOf(key)), { indicator: false });
   }
 
   /** Every role asks; only the administrator form shows them, and a failure shows nothing. */
@@ -427,7 +425,7 @@ export class Feedbackcreate {
         if (!isRecord(reply)) return;
         const copy = reply as SurveyCopyRecord;
         if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
-        void this.messageBox.show(text(copy.error !== undefined ? copy.error : copy.status));
+        void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
       },
       error: () => this.networkError(),
     });
@@ -438,7 +436,7 @@ export class Feedbackcreate {
       next: async (registered) => {
         if (registered === undefined || registered === null) return;
         const refusal = asRecord<{ error?: unknown }>(registered).error;
-        if (refusal !== undefined) await this.messageBox.show(text(refusal));
+        if (refusal !== undefined) await this.messageBox.show(textOf(refusal));
         this.createNewSurvey(newsid, registered, receivers);
       },
       error: () => this.networkError(),

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { isRecord } from '../../app/entry-actions';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { asList, asRecord, isRecord } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SurveyRecord, SurveyResponseRecord } from '../../providers/api/records/notices-and-surveys';
 import { Browsers } from '../../providers/platform/browsers';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 import { AttendanceEntryRecord, AttendanceMarkCode, SubjectAttendanceRecord } from '../../providers/api/records/attendance';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';

@@ -4,7 +4,7 @@ import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/ang
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { combineLatest, take } from 'rxjs';
-import { EntryActions, isRecord } from '../../app/entry-actions';
+import { EntryActions } from '../../app/entry-actions';
 import { bandLines, homeTitle, Tile, tileRowsOf } from '../../app/home-tiles';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
@@ -20,6 +20,7 @@ import { Alerts } from '../../providers/platform/alerts';
 import { Loading } from '../../providers/platform/loading';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { isRecord } from '../../providers/api/replies';
 
 // defined here rather than through the toolkit's shared exports, so that the first download does not carry them
 defineMenuButton();

@@ -7,7 +7,7 @@ import { dialLink, mailLink } from '../../components/directory/contact-links';
 import { EmployeeListOpener } from '../../components/directory/employee-list-opener';
 import { RELOADING, searchRows, searchText } from '../../components/directory/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
 import { DirectoryInstituteRecord, OfficerRecord } from '../../providers/api/records/assignments-and-directory';
 import { Loading, LoadingHandle } from '../../providers/platform/loading';

@@ -8,7 +8,7 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { Navigation } from '../../app/navigation';
 import { mailLink } from '../../components/directory/contact-links';
 import { RELOADING, searchRows, searchText } from '../../components/directory/list-search';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 import { BirthdayRecord, OfficerRecord, UpcomingBirthdaysRecord } from '../../providers/api/records/assignments-and-directory';
 import { MessageBox } from '../../providers/platform/alerts';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';

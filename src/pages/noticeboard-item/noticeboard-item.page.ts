@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular';
-import { isRecord } from '../../app/entry-actions';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { CircularRecord } from '../../providers/api/records/notices-and-surveys';
 import { Browsers } from '../../providers/platform/browsers';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { isRecord } from '../../providers/api/replies';
 
 /** Notices published in an office's name show the app's own icon rather than a person's picture. */
 export const OFFICE_LABELS = ['Principal', 'Department', 'ITI Admin'];

@@ -11,7 +11,7 @@ import { defineCustomElement as defineTextarea } from '@ionic/core/components/io
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { parseDayText } from '../../components/attendance-calendar/day-text';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { MODULE_TAG, STORAGE_KEYS } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
 import { CircularInsertRecord } from '../../providers/api/records/notices-and-surveys';

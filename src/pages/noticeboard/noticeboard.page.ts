@@ -9,7 +9,7 @@ import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
 import { CIRCULAR_TYPE } from '../../providers/api/api';

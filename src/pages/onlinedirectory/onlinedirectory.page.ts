@@ -5,7 +5,7 @@ import { SessionEnd } from '../../app/session-end';
 import { EmployeeListOpener } from '../../components/directory/employee-list-opener';
 import { searchText } from '../../components/directory/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
 import { AppFiles } from '../../providers/platform/app-files';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';

@@ -6,7 +6,7 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { SessionEnd } from '../../app/session-end';
 import { parseDayText } from '../../components/attendance-calendar/day-text';
-import { asRecord } from '../../components/selection-cascade/replies';
+import { asRecord } from '../../providers/api/replies';
 import { ScholarshipListsRecord, StudentProfileRecord } from '../../providers/api/records/students-and-fees';
 import { Loading } from '../../providers/platform/loading';
 import { isTokenError } from '../../providers/session-store/session-store';
