@@ -98,11 +98,16 @@ export async function openAs(page: Page, backend: Pick<Backend, 'sessionOf'>, ac
   await page.goto(`/#/${segment}`);
 }
 
-/** Chooses an option of a select, named by its `data-select`, in the toolkit's choice dialog. */
-export async function pick(page: Page, select: string, option: string): Promise<void> {
-  await page.locator(`ion-select[data-select="${select}"]`).last().click();
+/** Ticks options in the toolkit's choice dialog of a select (radios, or checkboxes of a multiple select) and confirms them. */
+export async function chooseIn(page: Page, select: string, options: string[], role: 'radio' | 'checkbox' = 'radio'): Promise<void> {
+  await page.locator(select).click();
   const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
+  for (const option of options) await dialog.getByRole(role, { name: option, exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/** Chooses an option of one of the selection cascade's selects. */
+export function pickOption(page: Page, select: string, option: string): Promise<void> {
+  return chooseIn(page, `ion-select[data-select="${select}"]`, [option]);
 }

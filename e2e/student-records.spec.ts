@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openAs, pick, storeSession, test } from './fixtures';
+import { expect, openAs, pickOption as pick, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const PRINCIPAL = ['principal@corvane.example', 'Principal@123'] as const;

@@ -12,7 +12,7 @@ describe('icons', () => {
       ...[...ITEMS_BEFORE, ...ITEMS_AFTER].map((item) => item.icon),
       ...TILES.flatMap((tile) => (tile.icon ? [tile.icon] : [])),
       // the menu's fixed items and the pages' own buttons
-      'md-settings', 'log-out', 'menu', 'close', 'share-social', 'search', 'rewind',
+      'md-settings', 'log-out', 'menu', 'close', 'share-social', 'add', 'trash', 'star', 'download', 'search', 'rewind',
     ]);
     expect([...named].filter((name) => !registered.has(name))).toEqual([]);
   });

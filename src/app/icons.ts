@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  addSharp,
   analyticsSharp,
   appsSharp,
   archiveSharp,
@@ -12,6 +13,7 @@ import {
   callSharp,
   cardSharp,
   cashSharp,
+  checkboxSharp,
   checkmarkCircle,
   checkmarkCircleOutline,
   clipboardSharp,
@@ -24,10 +26,12 @@ import {
   desktopSharp,
   documentSharp,
   documentTextSharp,
+  downloadSharp,
   eyeSharp,
   globeSharp,
   helpCircleSharp,
   homeSharp,
+  imageSharp,
   imagesSharp,
   librarySharp,
   listSharp,
@@ -45,6 +49,8 @@ import {
   settingsSharp,
   shareSocialSharp,
   starHalfSharp,
+  starSharp,
+  trashSharp,
   trophySharp,
 } from 'ionicons/icons';
 
@@ -100,6 +106,13 @@ export function registerIcons(): void {
     'arrow-forward': arrowForward,
     'checkmark-circle': checkmarkCircle,
     'close-circle': closeCircle,
+    // the notice board, the albums and the directory
+    add: addSharp,
+    trash: trashSharp,
+    star: starSharp,
+    download: downloadSharp,
+    checkbox: checkboxSharp,
+    image: imageSharp,
     // the student records pages
     search: searchSharp,
     rewind: playBackSharp,

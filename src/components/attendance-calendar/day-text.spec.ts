@@ -1,4 +1,4 @@
-import { dayText, localDayText, parseDayText, shownDay } from './day-text';
+import { dayInWords, dayText, localDayText, parseDayText, shownDay } from './day-text';
 
 describe('day texts', () => {
   it('pads month and day, and takes the local day of a moment', () => {
@@ -22,8 +22,16 @@ describe('day texts', () => {
   });
 
   it.each([
+    ['2021-03-05 10:00:00', '05 March 2021'],
+    ['2020-12-31', '31 December 2020'],
+    ['next week', 'next week'],
+    [undefined, ''],
+  ])('writes %j in words as %j', (text, words) => {
+    expect(dayInWords(text)).toBe(words);
+  });
+
+  it.each([
     ['2021-03-05 10:41:00', 'd MMM y', '5 Mar 2021'],
-    ['2021-03-05', 'dd MMMM yyyy', '05 March 2021'],
     ['next week', 'd MMM y', 'next week'],
     [undefined, 'd MMM y', ''],
   ])('shows %j in the pattern %s as %j', (text, pattern, shown) => {

@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { textOf } from '../../providers/api/replies';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -29,6 +30,10 @@ export function parseDayText(text: unknown): Date | undefined {
 /** A backend date text in an `en-US` date pattern; a text that is no date is shown as it came. */
 export function shownDay(text: unknown, pattern: string): string {
   const day = parseDayText(text);
-  if (day) return formatDate(day, pattern, 'en-US');
-  return text === undefined || text === null ? '' : String(text);
+  return day ? formatDate(day, pattern, 'en-US') : textOf(text);
+}
+
+/** The calendar day of a backend date text in words, "05 March 2021"; a text that holds no day is shown as it came. */
+export function dayInWords(text: unknown): string {
+  return shownDay(text, 'dd MMMM yyyy');
 }

@@ -114,15 +114,6 @@ describe('the selection cascade', () => {
     });
   });
 
-  it("asks for the regular trades as the page says", () => {
-    const cascade = build('ADMIN', { trades: (c) => TestBed.inject(Wrapper).getCoursesadmin(c.institute_id_uuid, 'stored') });
-    cascade.pickInstitute('i-2', 'refreshCourses');
-    expect(calls()).toEqual([['getCoursesadmin', ['i-2', 'stored']]]);
-    answer('getCoursesadmin', [{ courseid: 11 }]);
-    expect(cascade.courses()).toEqual([{ courseid: 11 }]);
-    expect(after.courses).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['a district', (c: SelectionCascade) => c.pickDistrict('d-2'), ['getCollegeslista', ['d-2']], { institute: 'i-1', trade: 't-1', unit: 1 }],
     ['an institute, then regular trades', (c: SelectionCascade) => c.pickInstitute('i-2', 'refreshCourses'), ['getCourses', ['6', 'i-2']], { institute: 'i-2', trade: 't-1', unit: 1 }],
@@ -136,6 +127,16 @@ describe('the selection cascade', () => {
     expect({ institute: cascade.institute_id_uuid(), trade: cascade.course_uuid(), unit: cascade.sno() }).toEqual(chosen);
     expect(cascade.district_uuid()).toBe(request[0] === 'getCollegeslista' ? 'd-2' : 'd-1');
     expect([cascade.students(), cascade.studentsChoice()]).toEqual([[], undefined]);
+  });
+
+  it.each([
+    ['INDUSTRY_ROLE', undefined],
+    ['TEACHER', 1],
+  ])('a trade picked by %s leaves the unit %j where the page empties it for industry partners', (role, unit) => {
+    const cascade = build(role, { tradeClearsUnit: (c) => c.industry });
+    cascade.pickUnit(1);
+    cascade.pickTrade('t-2');
+    expect(cascade.sno()).toBe(unit);
   });
 
   it('reloading the regular trades keeps every choice and the students', () => {
@@ -154,6 +155,19 @@ describe('the selection cascade', () => {
     expect(units).toHaveBeenCalledWith({ sessionid: '6', institute_id_uuid: 'i-9', course_uuid: 't-9', sno: undefined }, cascade);
     expect(cascade.unites()).toEqual([{ sno: 7 }]);
     expect(cascade.unitsFlag()).toBe(true);
+  });
+
+  it('asks for the trades as the page says, and can take a session-expiry text for a list without entries', () => {
+    const trades = vi.fn(() => TestBed.inject(Wrapper).getCoursesadmin('i-7', '4'));
+    const cascade = build('ADMIN', { courses: { loading: true, tellEmpty: false, request: trades }, endsExpiredSession: false });
+    cascade.institute_id_uuid.set('i-7');
+    cascade.refreshCourses();
+    expect(trades).toHaveBeenCalledWith({ sessionid: '6', institute_id_uuid: 'i-7', course_uuid: undefined, sno: undefined });
+    answer('getCoursesadmin', 'Invalid Token');
+    cascade.selectunits();
+    answer('getSelectunits', 'Invalid Token');
+    expect([cascade.courses(), cascade.unites(), fakes.overlays.messages, fakes.overlays.toasts]).toEqual([[], [], [], [EMPTY]]);
+    expect(after.courses).toHaveBeenCalledTimes(1);
   });
 
   describe('replies and failures', () => {

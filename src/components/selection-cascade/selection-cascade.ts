@@ -16,7 +16,7 @@ import { Toasts } from '../../providers/platform/toasts';
 import { DEFAULT_SESSION_ID, sessionIdOf } from '../../providers/session-store/batch-year';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-import { asList } from './replies';
+import { asList } from '../../providers/api/replies';
 
 /** A toast's text and duration in milliseconds; every cascade toast has the position text "buttom". */
 export type ToastText = readonly [text: string, ms: number];
@@ -47,16 +47,21 @@ export interface CascadeConfig {
   districts: boolean;
   /** The trades of the role follow the batch-year list; otherwise the page asks for them itself. */
   tradesAfterSession: boolean;
-  /** Whether the regular trades' request shows the loading indicator, and whether an empty list is told. */
-  courses: { loading: boolean; tellEmpty: boolean };
-  /** The regular trades; by default `getCourses` with the cascade's session id and institute. */
-  trades?: (choice: CascadeChoice, cascade: SelectionCascade) => Observable<unknown>;
+  /**
+   * Whether the regular trades' request shows the loading indicator, whether an empty list is told, and the request;
+   * by default the regular trades of the batch year and the chosen institute.
+   */
+  courses: { loading: boolean; tellEmpty: boolean; request?: (choice: CascadeChoice) => Observable<unknown> };
+  /** Whether a picked trade also empties the chosen unit; by default the unit stays chosen. */
+  tradeClearsUnit?: (cascade: SelectionCascade) => boolean;
   /** Whether a chosen batch year reloads the trades (by default it does); pages without trades turn it off. */
   tradesAfterBatchYear?: boolean;
   /** The page's own table from batch-year name to session id; a name it leaves out changes nothing further. */
   sessionIds?: (name: string) => string | undefined;
   /** The units of the chosen trade; by default the regular request in the chosen institute. */
   units?: (choice: CascadeChoice, cascade: SelectionCascade) => Observable<unknown>;
+  /** Off for pages that take no session-expiry action on the cascade's replies: such a text is then a list without entries. */
+  endsExpiredSession?: boolean;
   /** The page's own steps after cascade steps. */
   after?: {
     /** The regular trades' reply has arrived; runs before its session-expiry test. */
@@ -182,14 +187,14 @@ export class SelectionCascade {
   /** Regular trades of the batch year and institute; a trade and unit chosen before stay chosen. */
   refreshCourses(): void {
     const loading = this.config.courses.loading ? this.loading.show(this.config.messages.loading) : undefined;
-    const trades = this.config.trades ?? ((c) => this.wrapper.getCourses(c.sessionid, c.institute_id_uuid));
-    trades(this.choice(), this).subscribe({
+    const trades = this.config.courses.request ?? ((c) => this.wrapper.getCourses(c.sessionid, c.institute_id_uuid));
+    trades(this.choice()).subscribe({
       next: (reply) => {
         void loading?.dismiss();
         const list = asList<TradeRecord>(reply);
         this.courses.set(list);
         this.config.after?.courses?.();
-        if (isTokenError(reply)) void this.handleTokenError();
+        if (this.expired(reply)) void this.handleTokenError();
         else if (!list.length && this.config.courses.tellEmpty) this.toast(this.config.messages.empty);
       },
       error: () => {
@@ -212,7 +217,7 @@ export class SelectionCascade {
     units(this.choice(), this).subscribe({
       next: (reply) => {
         void loading.dismiss();
-        if (isTokenError(reply)) return void this.handleTokenError();
+        if (this.expired(reply)) return void this.handleTokenError();
         const list = asList<UnitRecord>(reply);
         this.unites.set(list);
         if (!list.length) this.toast(this.config.messages.empty);
@@ -246,6 +251,7 @@ export class SelectionCascade {
   /** The Trade select. */
   pickTrade(course_uuid: string): void {
     this.course_uuid.set(course_uuid);
+    if (this.config.tradeClearsUnit?.(this)) this.sno.set(undefined);
     this.choiceChanged();
     this.selectunits();
   }
@@ -276,7 +282,7 @@ export class SelectionCascade {
     send(choice).subscribe({
       next: (reply) => {
         void loading.dismiss();
-        if (isTokenError(reply)) return void this.handleTokenError();
+        if (this.expired(reply)) return void this.handleTokenError();
         if (asked !== this.choiceCount) return;
         const list = asList<StudentListRecord>(reply);
         this.students.set(list);
@@ -288,6 +294,10 @@ export class SelectionCascade {
         this.toast(this.config.messages.network);
       },
     });
+  }
+
+  private expired(reply: unknown): boolean {
+    return this.config.endsExpiredSession !== false && isTokenError(reply);
   }
 
   private loadTrades(): void {
@@ -309,7 +319,7 @@ export class SelectionCascade {
   /** A list step without indicator: a session-expiry text ends the session, anything else fills the list. */
   private fill<T>(request: Observable<unknown>, list: { set(value: T[]): void }): void {
     request.subscribe({
-      next: (reply) => (isTokenError(reply) ? void this.handleTokenError() : list.set(asList<T>(reply))),
+      next: (reply) => (this.expired(reply) ? void this.handleTokenError() : list.set(asList<T>(reply))),
       error: () => this.toast(this.config.messages.network),
     });
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { FeePaymentRecord } from '../../providers/api/records/students-and-fees';
+import { asList } from '../../providers/api/replies';
 import { shownDay } from '../attendance-calendar/day-text';
-import { asList } from '../selection-cascade/replies';
 
 /** A student's fee payments, one row each in the order received; the student's fee page and the profile show it. */
 @Component({

@@ -8,12 +8,12 @@ import { combineLatest, Observable, take } from 'rxjs';
 import { SessionEnd } from '../../app/session-end';
 import { FeeChart } from '../../components/fee-chart/fee-chart.component';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { pictureOf } from '../../components/student-records/student-records';
 import { STORAGE_KEYS } from '../../config/constants';
 import { InstituteRecord, TradeRecord } from '../../providers/api/records/sign-in-and-selection';
 import { FeeTotalsRecord, StudentFeeRecord } from '../../providers/api/records/students-and-fees';
+import { asList, asRecord, isRecord } from '../../providers/api/replies';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
@@ -36,8 +36,7 @@ export function getPercent(totals: FeeTotalsRecord | undefined): number {
 }
 
 /** A totals reply: a record, or nothing. */
-const totalsOf = (reply: unknown): FeeTotalsRecord | undefined =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? asRecord<FeeTotalsRecord>(reply) : undefined;
+const totalsOf = (reply: unknown): FeeTotalsRecord | undefined => (isRecord(reply) ? asRecord<FeeTotalsRecord>(reply) : undefined);
 
 /** How much of the fee due has been received in the session, by institute and trade, with a trade's students. */
 @Component({

@@ -22,10 +22,6 @@ describe('the cancelled admissions', () => {
 
   const entries = () => [...ui.page.querySelectorAll('.cancelled')].map((entry) => [...entry.querySelectorAll('p')].map((p) => p.textContent));
   const registrations = () => entries().map((lines) => /\((.*)\)/.exec(lines[0] ?? '')?.[1]);
-  const search = async (query: string) => {
-    ui.page.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: query } }));
-    await ui.fixture.whenStable();
-  };
   const infinite = () => ui.page.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
 
   it('sends a teacher two requests and lists the stored institute\'s cancellations under their total', async () => {
@@ -97,14 +93,14 @@ describe('the cancelled admissions', () => {
   it('narrows by registration number on the rows shown, and an emptied field reloads under "Getting items.."', async () => {
     await open('ITI');
     await ui.answer('getcancelstudents', { CancelStudents: [row(1, 'R2019401'), row(2, 'R2019412'), { ...row(3), Registration: undefined }, row(4, 'X0012')], total: 4 });
-    await search('r20194');
+    await ui.search('r20194');
     expect(registrations()).toEqual(['R2019401', 'R2019412']);
-    await search('r201941');
+    await ui.search('r201941');
     expect(registrations()).toEqual(['R2019412']);
-    await search('r20194');
+    await ui.search('r20194');
     expect(registrations()).toEqual(['R2019412']);
     ui.calls();
-    await search('');
+    await ui.search('');
     expect(ui.calls()).toEqual([['getcancelstudents', [undefined, '6', 'null']]]);
     expect(entries()).toEqual([]);
     expect(ui.fakes.overlays.loadings.at(-1)).toEqual({ message: 'Getting items..', dismissed: false });

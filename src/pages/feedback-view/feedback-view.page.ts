@@ -7,13 +7,13 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { shownDay } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
 import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects } from '../../components/selection-cascade/selection-selects.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { searchRows } from '../../components/student-records/student-records';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
 import { CancelledAdmissionRecord, CancelledAdmissionReportRecord } from '../../providers/api/records/students-and-fees';
+import { asList, asRecord } from '../../providers/api/replies';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
 // the toolkit's own elements keep them out of the first download

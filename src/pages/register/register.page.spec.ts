@@ -24,10 +24,6 @@ describe('the enrolled students report', () => {
 
   const rows = (card: string) => [...ui.page.querySelectorAll(`.${card} tr`)].map((row) => [...row.querySelectorAll('th, td')].map((c) => c.textContent?.trim()));
   const trades = () => rows('trades').slice(1).map(([name]) => name);
-  const search = async (query: string) => {
-    ui.page.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: query } }));
-    await ui.fixture.whenStable();
-  };
   const batchYear = () => ui.page.querySelector('ion-select[data-select="batchYear"]') as HTMLIonSelectElement;
 
   it('sends a teacher two requests, the report of the stored institute in session "6" under "Please wait..."', async () => {
@@ -94,14 +90,14 @@ describe('the enrolled students report', () => {
   it('narrows the trades on what is shown, brings none back on deleting, and an emptied field reloads them', async () => {
     await open('ITI');
     await ui.answer('getEnrolledStudents', REPORT);
-    await search('e');
+    await ui.search('e');
     expect(trades()).toEqual(['ELECTRICIAN', 'Fitter', 'Welder (Dual Mode)']);
-    await search('el');
+    await ui.search('el');
     expect(trades()).toEqual(['ELECTRICIAN', 'Welder (Dual Mode)']);
-    await search('e');
+    await ui.search('e');
     expect(trades()).toEqual(['ELECTRICIAN', 'Welder (Dual Mode)']);
     ui.calls();
-    await search('');
+    await ui.search('');
     expect(ui.calls()).toEqual([['getEnrolledStudents', ['101', '6', 'ITI']]]);
     expect(trades()).toEqual([]);
     await ui.answer('getEnrolledStudents', { ...REPORT, gender_total_enrolled_students: [] });
@@ -114,7 +110,7 @@ describe('the enrolled students report', () => {
     await open('ADMIN');
     await ui.choose('institute', 104);
     ui.calls();
-    await search('');
+    await ui.search('');
     expect(ui.calls()).toEqual([['getEnrolledStudents', [104, '6', 'ADMIN']]]);
   });
 

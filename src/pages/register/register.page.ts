@@ -4,13 +4,13 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
 import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { searchRows } from '../../components/student-records/student-records';
 import { STORAGE_KEYS } from '../../config/constants';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
 import { EnrolmentReportRecord } from '../../providers/api/records/students-and-fees';
+import { asList, asRecord } from '../../providers/api/replies';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 

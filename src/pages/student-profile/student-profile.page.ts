@@ -5,7 +5,6 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { SessionEnd } from '../../app/session-end';
 import { shownDay } from '../../components/attendance-calendar/day-text';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
 import { FeePayments } from '../../components/student-records/fee-payments.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { pictureOf } from '../../components/student-records/student-records';
@@ -16,6 +15,7 @@ import {
   ScholarshipListsRecord,
   StudentProfileRecord,
 } from '../../providers/api/records/students-and-fees';
+import { asList, asRecord } from '../../providers/api/replies';
 import { Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';

@@ -5,9 +5,9 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { SessionEnd } from '../../app/session-end';
 import { shownDay } from '../../components/attendance-calendar/day-text';
-import { asRecord } from '../../components/selection-cascade/replies';
 import { pictureOf } from '../../components/student-records/student-records';
 import { ScholarshipListsRecord, StudentProfileRecord } from '../../providers/api/records/students-and-fees';
+import { asRecord } from '../../providers/api/replies';
 import { Loading } from '../../providers/platform/loading';
 import { isTokenError } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';

@@ -5,13 +5,13 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects, ShownSelects } from '../../components/selection-cascade/selection-selects.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { pictureOf } from '../../components/student-records/student-records';
 import { STORAGE_KEYS } from '../../config/constants';
 import { StudentSearchRecord } from '../../providers/api/records/students-and-fees';
+import { asList } from '../../providers/api/replies';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
@@ -44,9 +44,12 @@ export class StudentSearch {
     messages: { network: [NETWORK_ERROR, 5000], empty: [NO_HITS, 5000], loading: 'Please Wait...' },
     districts: false,
     tradesAfterSession: false,
-    courses: { loading: false, tellEmpty: false },
-    trades: (c) =>
-      this.administrator ? this.wrapper.getCoursesadmin(c.institute_id_uuid, this.sessionId()) : this.wrapper.getCourses(this.sessionId()),
+    courses: {
+      loading: false,
+      tellEmpty: false,
+      request: (c) =>
+        this.administrator ? this.wrapper.getCoursesadmin(c.institute_id_uuid, this.sessionId()) : this.wrapper.getCourses(this.sessionId()),
+    },
   });
   readonly role: string = this.cascade.role;
   /** Administrators search an institute of a district they choose; teachers, heads and principals their own. */

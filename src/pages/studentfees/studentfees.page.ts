@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, si
 import { IonContent } from '@ionic/angular';
 import { FeePayments } from '../../components/student-records/fee-payments.component';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asRecord } from '../../components/selection-cascade/replies';
 import { StudentProfileRecord } from '../../providers/api/records/students-and-fees';
+import { asRecord } from '../../providers/api/replies';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
 /** The signed-in student's own fee payments. */
