@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { SessionEnd } from '../../app/session-end';
 import { shownDay } from '../../components/attendance-calendar/day-text';
+import { PageHeader } from '../../components/page-header/page-header.component';
+import { DialLink } from '../../components/student-records/dial-link.component';
 import { FeePayments } from '../../components/student-records/fee-payments.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
+import { StudentHead } from '../../components/student-records/student-head.component';
 import { pictureOf } from '../../components/student-records/student-records';
 import { STORAGE_KEYS } from '../../config/constants';
 import {
@@ -21,7 +23,6 @@ import { isTokenError, SessionStore } from '../../providers/session-store/sessio
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
 // the toolkit's own elements keep the segment out of the first download
-defineBackButton();
 defineSegment();
 defineSegmentButton();
 
@@ -32,7 +33,7 @@ type Segment = 'details' | 'results' | 'fees';
 /** One student's profile: personal details, monthly examination results and fee payments. */
 @Component({
   selector: 'page-student-profile',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonLabel, IonList, IonItem, IonButton, IonIcon, FeePayments],
+  imports: [PageHeader, StudentHead, DialLink, IonContent, IonLabel, IonList, IonItem, IonButton, IonIcon, FeePayments],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './student-profile.page.html',
   styleUrl: './student-profile.page.scss',

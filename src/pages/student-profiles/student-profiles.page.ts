@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { SessionEnd } from '../../app/session-end';
 import { shownDay } from '../../components/attendance-calendar/day-text';
+import { PageHeader } from '../../components/page-header/page-header.component';
+import { DialLink } from '../../components/student-records/dial-link.component';
+import { StudentHead } from '../../components/student-records/student-head.component';
 import { pictureOf } from '../../components/student-records/student-records';
 import { ScholarshipListsRecord, StudentProfileRecord } from '../../providers/api/records/students-and-fees';
 import { asRecord } from '../../providers/api/replies';
@@ -12,16 +14,15 @@ import { Loading } from '../../providers/platform/loading';
 import { isTokenError } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the card sits on the opener's stack, so the toolkit's back button returns to the sheet below;
+// the card sits on the opener's stack, so its back button returns to the sheet below;
 // the toolkit's own elements keep the segment out of the first download
-defineBackButton();
 defineSegment();
 defineSegmentButton();
 
 /** A compact profile card of one student, opened above an attendance sheet. */
 @Component({
   selector: 'page-student-profiles',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonLabel, IonList, IonItem],
+  imports: [PageHeader, StudentHead, DialLink, IonContent, IonLabel, IonList, IonItem],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './student-profiles.page.html',
   styleUrl: './student-profiles.page.scss',
