@@ -38,6 +38,11 @@ export class Envelope {
   constructor(readonly body: unknown) {}
 }
 
+/** A body that is not JSON, as a web server answers a caller it does not let in. */
+export class PageReply {
+  constructor(readonly html: string) {}
+}
+
 export class BadRequest extends Error {}
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -97,6 +102,7 @@ export async function answer(
     if (missing.length) throw new BadRequest(`Missing fields: ${missing.join(', ')}`);
     const params = (request.params ?? {}) as Record<string, string>;
     const payload = await handler({ body, params, account, state });
+    if (payload instanceof PageReply) return reply.type('text/html').send(payload.html);
     const answered = payload instanceof Envelope ? payload.body : { response: payload };
     return reply.type('application/json').send(withLocalMedia(answered, `${request.protocol}://${request.headers.host}`));
   } catch (error) {

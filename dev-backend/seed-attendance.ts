@@ -52,6 +52,9 @@ const [THEORY, PRACTICAL, CALCULATION, DRAWING, EMPLOYABILITY, ON_THE_JOB] = SUB
 const [ELECTRICIAN, FITTER, COPA, WELDER] = TRADES;
 const RAVENNA = INSTITUTES[0];
 
+/** Ravenna's last Electrician of Unit 2 was admitted after the sheets so far, so has no marks yet. */
+export const NEWLY_ADMITTED = STUDENTS.filter((s) => s.institute_uuid === RAVENNA.institute_id_uuid && s.course_uuid === ELECTRICIAN.course_uuid && s.sno === 2).at(-1)!;
+
 /** A slot a teacher holds on every weekday; `openToday` leaves today's sheet unmarked, ready to be marked. */
 interface WeeklySlot {
   teacher_uuid: string;
@@ -163,7 +166,7 @@ export function seedAttendance(now: Date = new Date()): AttendanceData {
       const lecture = lectureCount.get(unit) ?? 0;
       lectureCount.set(unit, lecture + 1);
       STUDENTS.forEach((student, s) => {
-        if (!onSheet(student, slot)) return;
+        if (!onSheet(student, slot) || student === NEWLY_ADMITTED) return;
         marks.push({
           attendance_uuid: uuid(0x7a, marks.length + 1),
           time_table_uuid: slot.time_table_uuid,

@@ -49,7 +49,7 @@ export interface FeedbackItem {
 }
 
 const [RAVENNA, TARSK, MERIDEL, OSKEL] = INSTITUTES.map((i) => i.institute_id_uuid);
-const FILES = 'https://files.corvane.example/notices';
+export const FILES = 'https://files.corvane.example/notices';
 const PICTURES = 'https://images.corvane.example';
 
 /** A date text "YYYY-MM-DD HH:MM:SS", `daysBack` days before the first of January 2027. */

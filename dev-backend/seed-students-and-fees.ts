@@ -170,7 +170,8 @@ function profileOf(data: Data, n: number, demo: boolean): Enrolment {
   const locality = LOCALITIES[n % LOCALITIES.length];
   const pincode = String(560000 + institute.institute_id * 10 + (n % 10));
   const account = data.accounts.find((a) => a.user_uuid === student.applicant_uuid);
-  const photo = demo ? 'https://images.corvane.example/students/1.jpg' : student.student_profile_pic;
+  // two students in three have a picture, so that lists show pictures and the shipped stand-in alike
+  const photo = demo || n % 3 !== 0 ? `https://images.corvane.example/students/${n}.jpg` : '';
   return {
     institute_uuid: institute.institute_id_uuid,
     courseid: trade.courseid,
@@ -317,7 +318,8 @@ function cancellations(data: Data): Cancellation[] {
   const counts: [number, string, number][] = [
     [101, '6', 7],
     [101, '5', 2],
-    [102, '6', 3],
+    // a whole page of twenty, which the list reloads at its end
+    [102, '6', 20],
     [103, '6', 2],
   ];
   let k = 0;

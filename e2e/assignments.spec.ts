@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
-import { acknowledge, chooseOptions, expect, signIn, storeSession, test } from './fixtures';
+import { acknowledge, chooseIn, expect, openAs, pickOption, signIn, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const PDF = { name: 'wiring-exercise.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
@@ -22,8 +22,7 @@ async function attach(page: Page, button: Locator, file: typeof PDF) {
 }
 
 test('a teacher hands out an assignment with a PDF to two students and finds it in the list', async ({ page, backend, consoleErrors }) => {
-  await storeSession(page, await backend.sessionOf(...TEACHER));
-  await page.goto('/');
+  await openAs(page, backend, TEACHER, 'home');
   await fromHomeTile(page);
   const rows = list(page).locator('.row');
   await expect(rows).toHaveCount(11);
@@ -36,9 +35,9 @@ test('a teacher hands out an assignment with a PDF to two students and finds it 
   await list(page).locator('ion-button.new').click();
   await expect(form(page).locator('ion-title')).toHaveText('Create Assignment');
   await expect(form(page).locator('ion-select[data-select="batchYear"]')).toHaveJSProperty('value', '2020-2021');
-  await chooseOptions(page, form(page).locator('ion-select[data-select="trade"]'), 'Electrician');
-  await chooseOptions(page, form(page).locator('ion-select.students'), 'Chetan Marrow', 'Eshan Oakes');
-  await chooseOptions(page, form(page).locator('ion-select.subjects'), 'Employability Skills (Engineering)');
+  await pickOption(page, 'trade', 'Electrician');
+  await chooseIn(page, 'ion-select.students', ['Chetan Marrow', 'Eshan Oakes'], 'checkbox');
+  await chooseIn(page, 'ion-select.subjects', ['Employability Skills (Engineering)']);
   await form(page).locator('ion-textarea textarea').fill('List five safety rules of the workshop.');
   await attach(page, form(page).getByRole('button', { name: 'Upload PDF' }), PDF);
   await acknowledge(page, 'PDF Added Successfully');
@@ -64,7 +63,7 @@ test('a student answers an assignment with a photo and the teacher grades it', a
   await page.goto('/');
   await signIn(page, 'R2020001', 'Student@123');
   await fromHomeTile(page);
-  await chooseOptions(page, list(page).locator('ion-select.subject'), 'Workshop Calculation and Science');
+  await chooseIn(page, 'ion-select.subject', ['Workshop Calculation and Science']);
   await list(page).locator('.row').first().click();
   await expect(detail(page).locator('ion-title')).toHaveText('Assignment Detail');
   await expect(detail(page).locator('.who')).toHaveText('Assigned By :- meera.castell');
@@ -80,8 +79,7 @@ test('a student answers an assignment with a photo and the teacher grades it', a
   expect(JSON.parse(answer.body).assignment_pdf).toBe(`data:image/jpeg;base64,${PHOTO.buffer.toString('base64')}`);
 
   await page.evaluate(() => localStorage.clear());
-  await storeSession(page, await backend.sessionOf(...TEACHER));
-  await page.goto('/');
+  await openAs(page, backend, TEACHER, 'home');
   await page.reload();
   await fromHomeTile(page);
   await list(page).locator('ion-searchbar input').fill('bela');

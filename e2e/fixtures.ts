@@ -1,4 +1,4 @@
-import { test as base, expect, Locator, Page } from '@playwright/test';
+import { test as base, expect, Page } from '@playwright/test';
 import type { LoggedRequest, Steering } from '../dev-backend/state';
 import { createServer, StandIn } from '../dev-backend/server';
 
@@ -92,14 +92,24 @@ export async function signIn(page: Page, identifier: string, password: string): 
   await page.locator('page-login ion-button', { hasText: /^Login$/ }).click();
 }
 
-/** Chooses options in the toolkit's choice dialog of a select, ticking them where it takes several, and confirms. */
-export async function chooseOptions(page: Page, select: Locator, ...options: string[]): Promise<void> {
-  await select.click();
+/** Opens a page by its address with the account's session already stored, as after a sign-in. */
+export async function openAs(page: Page, backend: Pick<Backend, 'sessionOf'>, account: readonly [string, string], segment: string): Promise<void> {
+  await storeSession(page, await backend.sessionOf(...account));
+  await page.goto(`/#/${segment}`);
+}
+
+/** Ticks options in the toolkit's choice dialog of a select (radios, or checkboxes of a multiple select) and confirms them. */
+export async function chooseIn(page: Page, select: string, options: string[], role: 'radio' | 'checkbox' = 'radio'): Promise<void> {
+  await page.locator(select).click();
   const dialog = page.locator('ion-alert');
-  const role = (await select.evaluate((s) => (s as { multiple?: boolean }).multiple)) ? 'checkbox' : 'radio';
   for (const option of options) await dialog.getByRole(role, { name: option, exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/** Chooses an option of one of the selection cascade's selects. */
+export function pickOption(page: Page, select: string, option: string): Promise<void> {
+  return chooseIn(page, `ion-select[data-select="${select}"]`, [option]);
 }
 
 /** Reads a plain message box and closes it with OK. */

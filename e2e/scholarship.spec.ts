@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { chooseOptions, expect, storeSession, test } from './fixtures';
+import { expect, openAs, pickOption, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const STUDENT = ['R2020001', 'Student@123'] as const;
@@ -10,15 +10,14 @@ const scholarship = (page: Page) => page.locator('page-scholarship');
 const details = (page: Page) => page.locator('page-scholarshipstudents');
 
 /** Opens the page from the home tile, as the signed-in account. */
-async function openAs(page: Page, backend: { sessionOf(i: string, p: string): Promise<Record<string, string>> }, account: readonly [string, string]) {
-  await storeSession(page, await backend.sessionOf(...account));
-  await page.goto('/');
+async function openFromTile(page: Page, backend: Parameters<typeof openAs>[1], account: readonly [string, string]) {
+  await openAs(page, backend, account, 'home');
   await page.locator('page-home .tile', { hasText: 'Scholarship' }).click();
   await expect(scholarship(page).locator('ion-title')).toHaveText('Scholarship');
 }
 
 test("a teacher opens a scheme's eligible students and lists its applicants of one status", async ({ page, backend, consoleErrors }) => {
-  await openAs(page, backend, TEACHER);
+  await openFromTile(page, backend, TEACHER);
   await expect(scholarship(page).locator('ion-select[data-select="batchYear"]')).toHaveJSProperty('value', '2020-2021');
   const scheme = scholarship(page).locator('.scheme', { hasText: 'Code : MCM' });
   await expect(scheme).toContainText('Merit cum Means Scholarship');
@@ -37,13 +36,13 @@ test("a teacher opens a scheme's eligible students and lists its applicants of o
   await details(page).locator('app-sheet-header .close').click();
   await expect(details(page)).toHaveCount(0);
 
-  await chooseOptions(page, scholarship(page).locator('ion-select[data-select="batchYear"]'), '2018-2019');
+  await pickOption(page, 'batchYear', '2018-2019');
   await expect(scholarship(page).getByText('No Scholarship Found')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
 test("a student reads the own applications and opens one's status card", async ({ page, backend, consoleErrors }) => {
-  await openAs(page, backend, STUDENT);
+  await openFromTile(page, backend, STUDENT);
   await expect(scholarship(page).locator('ion-segment-button')).toHaveText(['All List', 'Eligible', 'Applied']);
   await expect(scholarship(page).locator('ion-select')).toHaveCount(0);
   await scholarship(page).locator('ion-segment-button[value="applied"]').click();
@@ -60,7 +59,7 @@ test("a student reads the own applications and opens one's status card", async (
 });
 
 test('a principal looks an application up by registration number', async ({ page, backend, consoleErrors }) => {
-  await openAs(page, backend, PRINCIPAL);
+  await openFromTile(page, backend, PRINCIPAL);
   await scholarship(page).locator('ion-segment-button[value="allstatus"]').click();
   await scholarship(page).locator('ion-input.search-field input').fill('R2020001');
   await scholarship(page).getByRole('button', { name: 'Search' }).click();
@@ -69,7 +68,7 @@ test('a principal looks an application up by registration number', async ({ page
 });
 
 test("an administrator sees a scheme's financial-year and session dashboards", async ({ page, backend, consoleErrors }) => {
-  await openAs(page, backend, ADMINISTRATOR);
+  await openFromTile(page, backend, ADMINISTRATOR);
   await scholarship(page).locator('.scheme', { hasText: 'Code : MCM' }).click();
   await expect(details(page).locator('app-day-picker ion-item > ion-button')).toHaveText(['01-04-2019', '31-03-2020']);
   await expect(details(page).locator('.tiles.fy .tile').first().locator('.number')).toHaveText(/^\d+$/);

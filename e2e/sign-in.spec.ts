@@ -22,7 +22,7 @@ test('a cold start with nothing stored shows the sign-in page and stores the bat
   await expect(loginPage(page)).toBeVisible();
   await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
   expect(await storage(page)).toMatchObject({ sessionid: '6', SessionName: '2020-2021' });
-  expect(await swipeEnabled(page)).toBe(false);
+  await expect.poll(() => swipeEnabled(page)).toBe(false);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -31,7 +31,7 @@ test('a teacher signs in with the password and reaches the home page', async ({ 
   await signIn(page, 'teacher@corvane.example', 'Teach@123');
   await expect(homePage(page)).toBeVisible();
   await expect(homePage(page).locator('ion-header')).toBeVisible();
-  expect(await swipeEnabled(page)).toBe(true);
+  await expect.poll(() => swipeEnabled(page)).toBe(true);
   const stored = await storage(page);
   expect(stored).toMatchObject({ role: 'TEACHER', user_name: 'meera.castell', college_name: 'Government ITI Ravenna', city: '' });
   expect(stored.profile_pic).toBe(`${backend.url}/media/images/staff/1.jpg`);
@@ -161,12 +161,12 @@ test('a visitor opens the admission portal and the help desk without signing in'
   const helpdesk = page.locator('page-helpdesk');
   await expect(helpdesk.locator('ion-title')).toHaveText('Help Desk');
   // the sign-in page gives the menu's swipe back when it is left
-  expect(await swipeEnabled(page)).toBe(true);
+  await expect.poll(() => swipeEnabled(page)).toBe(true);
   expect(await opened(page, () => helpdesk.getByRole('button', { name: 'Submit Complaint / Ticket' }).click())).toBe('/sites/help-desk/index.php?a=add');
   expect(await opened(page, () => helpdesk.getByRole('button', { name: 'View Complaint / Track Ticket' }).click())).toBe('/sites/help-desk/ticket.php');
   await helpdesk.locator('ion-back-button').click();
   await expect(helpdesk).toHaveCount(0);
-  expect(await swipeEnabled(page)).toBe(false);
+  await expect.poll(() => swipeEnabled(page)).toBe(false);
   expect(backend.requests().filter((r) => r.token)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { action, ActionContext, BadRequest, signedIn, text } from '../actions';
+import { action, ActionContext, BadRequest, PageReply, signedIn, text } from '../actions';
 import type { Account } from '../seed';
 import { PARTNER_INSTITUTES } from '../seed';
 import {
@@ -363,11 +363,10 @@ export function assignmentsAndDirectory(app: FastifyInstance, state: BackendStat
     directoryType(body) === 'DEPARTMENT' ? activeOfficers() : [],
   );
 
-  // public so that a visitor's request fails instead of answering: any reply would hide the visitor's officer cards
-  action(app, state, 'v2', 'dialcorvanedesignation/index', { method: 'GET', public: true }, (context) => {
-    signedIn(context);
-    return activeOfficers();
-  });
+  // a visitor gets the web sign-in page, which is no reply the app can read: any reply would hide the visitor's officer cards
+  action(app, state, 'v2', 'dialcorvanedesignation/index', { method: 'GET', public: true }, (context) =>
+    context.account ? activeOfficers() : new PageReply('<!doctype html><html><body><h1>Sign in</h1></body></html>'),
+  );
 
   const mayEditDirectory = (context: ActionContext) => DIRECTORY_EDITORS.has(signedIn(context).role);
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { AttendanceMarkCode, AttendanceMarkCodes } from '../../src/providers/api/records/attendance';
 import { action, BadRequest, signedIn, text } from '../actions';
-import { Mark, seedAttendance, Slot, timeText } from '../seed-attendance';
+import { AttendanceData, Mark, seedAttendance, Slot, timeText } from '../seed-attendance';
 import type { BackendState } from '../state';
 
 const ALREADY_SUBMITTED = 'Attendance already submitted for this timetable.';
@@ -60,14 +60,30 @@ function percentage(marks: Mark[]): number {
   return Number((((c.PRESENT + (c.FIRST_HALF + c.SECOND_HALF) / 2) / marks.length) * 100).toFixed(2));
 }
 
+/** A blank session asks for every session. */
+const sameSession = (slot: Slot | undefined, session: unknown) => text(session) === '' || slot?.session_id === text(session);
+
 const newestFirst = (a: Slot, b: Slot) => `${b.date} ${b.start_time}`.localeCompare(`${a.date} ${a.start_time}`);
+
+/** The attendance data of each running stand-in, for the other areas that report on it. */
+const areaData = new WeakMap<BackendState, () => AttendanceData>();
+
+/** How many lectures of the session the student attended, as the student lists report it; a blank session counts every one. */
+export function attendedLectures(state: BackendState, applicant_uuid: string, session_id: unknown): number {
+  const data = areaData.get(state)?.();
+  if (!data) return 0;
+  const slots = new Map(data.slots.map((s) => [s.time_table_uuid, s]));
+  return data.marks.filter(
+    (m) => m.attendant_uuid === applicant_uuid && m.attendant_is_present === 'PRESENT' && sameSession(slots.get(m.time_table_uuid), session_id),
+  ).length;
+}
 
 export function attendance(app: FastifyInstance, state: BackendState): void {
   const data = state.area('attendance', () => seedAttendance());
+  areaData.set(state, data);
 
   const slotOf = (uuid: unknown) => data().slots.find((s) => s.time_table_uuid === uuid);
   const studentOf = (uuid: unknown) => state.data.students.find((s) => s.applicant_uuid === uuid);
-  const sameSession = (slot: Slot, session: unknown) => text(session) === '' || slot.session_id === text(session);
   const marksOfSlot = (slot: Slot) => data().marks.filter((m) => m.time_table_uuid === slot.time_table_uuid);
 
   function slotRecord(slot: Slot) {

@@ -5,6 +5,7 @@ import {
   ALBUMS,
   ANSWERED_SURVEY,
   FEEDBACK_CATEGORIES,
+  FILES,
   Notice,
   NOTICE_TYPES,
   noticesAndSurveysSeed,
@@ -98,12 +99,16 @@ export function noticesAndSurveys(app: FastifyInstance, state: BackendState): vo
   action(app, state, 'v3', 'create', { shape: 'json', needs: ['circular_updates_created_by', 'module_tag', 'circular_updates_types'] }, (context) => {
     const account = signedIn(context);
     const { body } = context;
-    const institutes = listOf(body.circular_updates_affiliation_uuid, 'circular_updates_affiliation_uuid').map(text);
+    const listed = listOf(body.circular_updates_affiliation_uuid, 'circular_updates_affiliation_uuid').map(text);
+    // the deployment's all-institutes identifier publishes to every institute
+    const institutes = listed.includes(state.settings.ALL_INSTITUTES_ID) ? state.data.institutes.map((i) => i.institute_id_uuid) : listed;
     const type = oneOf(body.circular_updates_types, NOTICE_TYPES, 'circular_updates_types');
     // refusals show in the app only as a false flag
     if (body.module_tag !== MODULE_TAG || institutes.length === 0) return false;
+    const uuid = randomUUID();
+    const pdf = text(body.related_pdf_1);
     const notice: Notice = {
-      circular_updates_uuid: randomUUID(),
+      circular_updates_uuid: uuid,
       affiliations: institutes,
       circular_updates_types: type,
       circular_updates_publish_to: text(body.circular_updates_publish_to) || 'ALL',
@@ -115,7 +120,8 @@ export function noticesAndSurveys(app: FastifyInstance, state: BackendState): vo
       circular_updates_created_by: PUBLISHER_LABEL[account.role] ?? account.user_name,
       created_by_profile_pic: account.profile_pic,
       related_pic_uuid_1: text(body.related_image_1),
-      related_pdf_uuid_1: text(body.related_pdf_1),
+      // the backend keeps an attached file and lists its address, which a browser can open
+      related_pdf_uuid_1: pdf === '' ? '' : `${FILES}/${uuid}.pdf`,
     };
     data().notices.unshift(notice);
     return shown(notice);

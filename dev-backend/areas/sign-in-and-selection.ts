@@ -4,6 +4,7 @@ import { action, ActionContext, signedIn, text } from '../actions';
 import type { Account } from '../seed';
 import { DASHBOARD_ATTENDANCE } from '../seed';
 import type { BackendState } from '../state';
+import { attendedLectures } from './attendance';
 
 function loginReply(state: BackendState, account: Account, deviceId: string) {
   const institute = state.data.institutes.find((i) => i.institute_id_uuid === account.institute_uuid);
@@ -190,7 +191,7 @@ export function signInAndSelection(app: FastifyInstance, state: BackendState): v
           roll_number: s.roll_number,
           student_profile_pic: s.student_profile_pic,
           email_id: s.email_id,
-          attendance_count: 0,
+          attendance_count: attendedLectures(state, s.applicant_uuid, body.session_id),
         }));
     },
   );

@@ -10,6 +10,7 @@ import { Wrapper } from '../providers/wrapper/wrapper';
 import { Navigation } from './navigation';
 import { PageName } from './pages';
 import { SessionEnd } from './session-end';
+import { isRecord } from '../providers/api/replies';
 
 /** Opens a page of the app by name, without parameters. */
 export interface PageAction {
@@ -29,10 +30,6 @@ export interface MethodAction<M extends string> {
 
 /** What a menu entry or a home tile does when tapped. */
 export type EntryAction<M extends string> = PageAction | WebAction | MethodAction<M>;
-
-export function isRecord(payload: unknown): payload is Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload);
-}
 
 /** The actions that the side menu and the home tiles share. */
 @Injectable({ providedIn: 'root' })

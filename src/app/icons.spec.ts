@@ -12,7 +12,7 @@ describe('icons', () => {
       ...[...ITEMS_BEFORE, ...ITEMS_AFTER].map((item) => item.icon),
       ...TILES.flatMap((tile) => (tile.icon ? [tile.icon] : [])),
       // the menu's fixed items and the pages' own buttons
-      'md-settings', 'log-out', 'menu', 'close', 'share-social', 'add', 'search', 'create',
+      'md-settings', 'log-out', 'menu', 'close', 'share-social', 'add', 'trash', 'star', 'download', 'search', 'rewind', 'create',
     ]);
     expect([...named].filter((name) => !registered.has(name))).toEqual([]);
   });

@@ -13,6 +13,7 @@ import {
   callSharp,
   cardSharp,
   cashSharp,
+  checkboxSharp,
   checkmarkCircle,
   checkmarkCircleOutline,
   clipboardSharp,
@@ -25,10 +26,12 @@ import {
   desktopSharp,
   documentSharp,
   documentTextSharp,
+  downloadSharp,
   eyeSharp,
   globeSharp,
   helpCircleSharp,
   homeSharp,
+  imageSharp,
   imagesSharp,
   librarySharp,
   listSharp,
@@ -40,11 +43,14 @@ import {
   peopleSharp,
   personAddSharp,
   personCircleSharp,
+  playBackSharp,
   schoolSharp,
   searchSharp,
   settingsSharp,
   shareSocialSharp,
   starHalfSharp,
+  starSharp,
+  trashSharp,
   trophySharp,
 } from 'ionicons/icons';
 
@@ -100,8 +106,15 @@ export function registerIcons(): void {
     'arrow-forward': arrowForward,
     'checkmark-circle': checkmarkCircle,
     'close-circle': closeCircle,
-    // the scholarship, assignment and practical-report pages
+    // the notice board, the albums and the directory
     add: addSharp,
+    trash: trashSharp,
+    star: starSharp,
+    download: downloadSharp,
+    checkbox: checkboxSharp,
+    image: imageSharp,
+    // the student records pages
     search: searchSharp,
+    rewind: playBackSharp,
   });
 }

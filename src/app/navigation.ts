@@ -39,7 +39,11 @@ export class Navigation {
   /** Resolves with what the modal handed back once it closes. */
   async openModal(name: PageName, params: PageParams = {}): Promise<unknown> {
     const root = await load(name);
-    if (!root) return undefined;
+    return root ? this.openModalComponent(root, params) : undefined;
+  }
+
+  /** For the few modal pages opened by reference rather than by name. */
+  async openModalComponent(root: Type<unknown>, params: PageParams = {}): Promise<unknown> {
     const { ModalNav } = await import('./modal-nav');
     const modal = await this.modals.create({ component: ModalNav, componentProps: { root, rootParams: params } });
     await modal.present();

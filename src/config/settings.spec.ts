@@ -20,6 +20,7 @@ describe('deployment settings', () => {
     ['ADMISSION_DASHBOARD_LINK', '7D3F9C2A-5B1E-4C8D-9A6F-2E4B8C1D0F35', 'an upper-case UUID'],
     ['APP_STORE_LISTING', 'javascript:alert(1)', 'no web address'],
     ['HELP_DESK_EMAIL', 'help desk', 'no e-mail address'],
+    ['ALL_INSTITUTES_ID', 'a11a11a11a11a11a11a11a11a11a11a11a11a11a11a11a11a11a11a11a11a11a', 'a lower-case identifier'],
   ])('refuses %s = %j (%s)', (name, value, _why) => {
     expect(() => validateSettings({ ...TEST_SETTINGS, [name]: value })).toThrow(SettingsError);
   });

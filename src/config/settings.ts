@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 /** What a setting must look like; each kind is checked by one rule below. */
-type SettingKind = 'host' | 'anyHost' | 'address' | 'uuid' | 'phone' | 'email' | 'hexKey32' | 'sixDigits' | 'text' | 'accountName';
+type SettingKind = 'host' | 'anyHost' | 'address' | 'uuid' | 'phone' | 'email' | 'hexKey32' | 'hexId64' | 'sixDigits' | 'text' | 'accountName';
 
 /** Every deployment setting with its kind. A deployment supplies them in `settings.json`. */
 export const SETTING_KINDS = {
@@ -10,6 +10,8 @@ export const SETTING_KINDS = {
   APPLICATION_KEY: 'hexKey32',
   SURVEY_USER_NAME: 'text',
   SURVEY_PASSWORD: 'sixDigits',
+  // the institute identifier that stands for every institute when an administrator publishes a notice to all
+  ALL_INSTITUTES_ID: 'hexId64',
   ADMIN_ACCOUNT_NAME: 'accountName',
   SHOWCASE_ACCOUNT_NAME: 'accountName',
   // the web systems the app hands users over to, one base address per role
@@ -30,6 +32,8 @@ export const SETTING_KINDS = {
   QUEST_APP_LISTING: 'address',
   APP_STORE_LISTING: 'address',
   ADMISSION_DASHBOARD_LINK: 'uuid',
+  // the second published dashboard, framed on its own page
+  ONLINE_ADMISSION_DASHBOARD_LINK: 'uuid',
   HELP_DESK_PHONE_1: 'phone',
   HELP_DESK_PHONE_2: 'phone',
   HELP_DESK_EMAIL: 'email',
@@ -83,6 +87,7 @@ const CHECKS: Record<SettingKind, { test: (value: string) => boolean; expected: 
   phone: { test: (v) => /^\+?[0-9 -]{6,20}$/.test(v), expected: 'a phone number' },
   email: { test: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v), expected: 'an e-mail address' },
   hexKey32: { test: (v) => /^[0-9a-f]{32}$/.test(v), expected: '32 lowercase hexadecimal characters' },
+  hexId64: { test: (v) => /^[0-9A-F]{64}$/.test(v), expected: '64 upper-case hexadecimal characters' },
   sixDigits: { test: (v) => /^\d{6}$/.test(v), expected: 'six digits' },
   text: { test: (v) => v.length > 0, expected: 'a non-empty text' },
   accountName: { test: (v) => /^[^\s@]+@[^\s@]+$/.test(v), expected: 'a user name in the form of an e-mail address' },

@@ -32,6 +32,13 @@ export const WEB_TARGETS = {
   uploadQuestionPaper: erpPage('assesment/questionpaper/'),
   viewQuestionPaper: erpPage('assesment/questionpaper/view/'),
   paperGuidelines: erpPage('assesment/instruction/index/'),
+  // examination results and certificates, batch years 2017-2018 and 2018-2019
+  resultSheet: erpPage('examination/gazzete/resultsheet/'),
+  consolidatedResult: erpPage('examination/gazzete/consolidated/'),
+  sltcCertificate: erpPage('examination/gazzete/sltccertificate/'),
+  // the same, batch years 2019-2020 and 2020-2021
+  markSheet: erpPage('annualexam/resultsheet/marksheet/'),
+  annualSltcCertificate: erpPage('annualexam/resultsheet/sltc-certificate/'),
   assessmentPage: site('ERP_HOST', 'backend/institute/assesment.html', 'in-app'),
   admitCard: site('ERP_HOST', 'backend/institute/web/index.php/alreadyregisteradmit/index/', 'system'),
   admissionDashboard: site('ADMISSION_PORTAL_HOST', 'admission.html', 'in-app'),

@@ -5,6 +5,7 @@ import { SettingName, SETTINGS } from '../config/settings';
 import { WEB_TARGETS, WebTargetName } from '../config/web-targets';
 import { Browsers } from './platform/browsers';
 import { SessionStore } from './session-store/session-store';
+import { textOf } from './api/replies';
 
 /** Values completing an address: one path segment and query members, each percent-encoded. */
 export interface AddressValues {
@@ -13,8 +14,6 @@ export interface AddressValues {
 }
 
 const BACK_OFFICE = 'backend/institute/web/index.php/';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Builds every address the app hands users over to, always from a configured host, and opens it. */
 @Injectable({ providedIn: 'root' })
@@ -27,10 +26,10 @@ export class WebLinks {
   /** A configured base address, a fixed path, then the values, encoded so that none can change the address's shape. */
   address(host: SettingName, path: string, values: AddressValues = {}): string {
     let address = path ? `${this.settings[host]}/${path}` : this.settings[host];
-    if (values.segment !== undefined) address += encodeURIComponent(text(values.segment));
+    if (values.segment !== undefined) address += encodeURIComponent(textOf(values.segment));
     const query = Object.entries(values.query ?? {});
     if (query.length) {
-      const members = query.map(([name, value]) => `${name}=${encodeURIComponent(text(value))}`).join('&');
+      const members = query.map(([name, value]) => `${name}=${encodeURIComponent(textOf(value))}`).join('&');
       address += (address.includes('?') ? '&' : '?') + members;
     }
     return address;
@@ -63,5 +62,10 @@ export class WebLinks {
   /** A frame address: only ever one built here from a configured host, so it may be trusted for embedding. */
   frame(host: SettingName, path: string, values?: AddressValues): SafeResourceUrl {
     return this.sanitizer.bypassSecurityTrustResourceUrl(this.address(host, path, values));
+  }
+
+  /** A named target shown in a frame instead of a browser, signed in where the target needs it. */
+  frameOf(name: WebTargetName, values?: AddressValues): SafeResourceUrl {
+    return this.sanitizer.bypassSecurityTrustResourceUrl(this.of(name, values));
   }
 }

@@ -31,9 +31,11 @@ export const TEST_SETTINGS: Settings = validateSettings({
   QUEST_APP_LISTING: 'https://store.test/quest',
   APP_STORE_LISTING: 'https://store.test/corvane',
   ADMISSION_DASHBOARD_LINK: '11111111-2222-4333-8444-555555555555',
+  ONLINE_ADMISSION_DASHBOARD_LINK: '66666666-7777-4888-9999-aaaaaaaaaaaa',
   HELP_DESK_PHONE_1: '0471-1000000',
   HELP_DESK_PHONE_2: '0471-2000000',
   HELP_DESK_EMAIL: 'help@erp.test',
+  ALL_INSTITUTES_ID: 'A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A11A',
 });
 
 /** A reply cache in memory, with every write kept for assertions. */

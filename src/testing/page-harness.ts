@@ -43,6 +43,8 @@ export async function renderFaked<T>(component: Type<T>, stored: Record<string, 
     /** A choice in one of the cascade's selects, as the toolkit reports it. */
     choose: (select: string, value: unknown) => (changeIn(page, `ion-select[data-select="${select}"]`, value), settled()),
     tap: (selector: string, index = 0) => ((page.querySelectorAll(selector)[index] as HTMLElement).click(), settled()),
+    /** The text now in the page's search field, as the toolkit reports each input. */
+    search: (value: string) => (page.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } })), settled()),
     shownSelects: () => [...page.querySelectorAll('ion-select')].map((s) => s.getAttribute('data-select')),
   };
 }

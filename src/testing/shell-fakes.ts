@@ -19,6 +19,7 @@ export class FakeNavigation {
   pushComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['pushComponent', component, params]));
   setRoot = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['setRoot', name, params]));
   openModal = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['openModal', name, params]));
+  openModalComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['openModalComponent', component, params]));
   dismissModal = vi.fn(async () => undefined);
   pop = vi.fn(async () => undefined);
 }

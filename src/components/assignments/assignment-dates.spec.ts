@@ -1,15 +1,13 @@
-import { longDay, utcDayText } from './assignment-dates';
+import { datePart, utcDayText } from './assignment-dates';
 
 describe('assignment dates', () => {
   it.each([
-    ['2021-03-05', '05 March 2021'],
-    ['2021-12-31 23:59:59', '31 December 2021'],
-    ['2021-02-30', '2021-02-30'],
+    ['2021-03-05 10:40:00', '2021-03-05'],
+    ['2021-03-05', '2021-03-05'],
     ['', ''],
     [undefined, ''],
-    [42, ''],
-  ])('%j reads %j', (text, shown) => {
-    expect(longDay(text)).toBe(shown);
+  ])('the date part of %j is %j', (text, part) => {
+    expect(datePart(text)).toBe(part);
   });
 
   it('takes the UTC day, which east of UTC is the previous local day shortly after midnight', () => {

@@ -1,15 +1,8 @@
-import { formatDate } from '@angular/common';
-import { parseDayText } from '../attendance-calendar/day-text';
+import { textOf } from '../../providers/api/replies';
 
 /** The date part of a backend date-time text: everything before its first blank. */
 export function datePart(text: unknown): string {
-  return typeof text === 'string' ? text.split(' ')[0] : '';
-}
-
-/** A backend date as the assignment pages write it, "05 March 2021"; a text that is no date shows its date part. */
-export function longDay(text: unknown): string {
-  const date = parseDayText(datePart(text));
-  return date ? formatDate(date, 'dd MMMM yyyy', 'en-US') : datePart(text);
+  return textOf(text).split(' ')[0];
 }
 
 /** The UTC calendar day of a moment, "YYYY-MM-DD": the day the backend keeps for hand-outs and answers. */

@@ -1,4 +1,4 @@
-import { dayText, localDayText, parseDayText } from './day-text';
+import { dayInWords, dayText, localDayText, parseDayText, shownDay } from './day-text';
 
 describe('day texts', () => {
   it('pads month and day, and takes the local day of a moment', () => {
@@ -19,5 +19,22 @@ describe('day texts', () => {
 
   it.each([['2021-02-30'], ['05-03-2021'], [''], ['Invalid Token'], [null], [20210305]])('reads %j as no date', (text) => {
     expect(parseDayText(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['2021-03-05 10:00:00', '05 March 2021'],
+    ['2020-12-31', '31 December 2020'],
+    ['next week', 'next week'],
+    [undefined, ''],
+  ])('writes %j in words as %j', (text, words) => {
+    expect(dayInWords(text)).toBe(words);
+  });
+
+  it.each([
+    ['2021-03-05 10:41:00', 'd MMM y', '5 Mar 2021'],
+    ['next week', 'd MMM y', 'next week'],
+    [undefined, 'd MMM y', ''],
+  ])('shows %j in the pattern %s as %j', (text, pattern, shown) => {
+    expect(shownDay(text, pattern)).toBe(shown);
   });
 });

@@ -3,7 +3,7 @@ import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular'
 import { AttendanceEntryRecord, SlotAttendanceTotalsRecord, TimetableSlotRecord } from '../../providers/api/records/attendance';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
-import { asList, asRecord } from '../selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 
 /** The marks of one timetable slot as saved, with the slot's totals; nothing here changes a mark. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } f
 import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { AttendanceMarkCode, NewMark } from '../../providers/api/records/attendance';
 import { StudentListRecord } from '../../providers/api/records/sign-in-and-selection';
-import { asList } from '../selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { AttendanceSheet } from './attendance-sheet';
 import { SheetHeader } from './sheet-header.component';
 import { MARK_BUTTONS, SheetStudent } from './sheet-student.component';

@@ -20,7 +20,9 @@ defineButtons();
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-back-button />
-          <ion-menu-button />
+          @if (menu()) {
+            <ion-menu-button />
+          }
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
         <ng-content />
@@ -37,4 +39,6 @@ defineButtons();
 })
 export class PageHeader {
   readonly title = input.required<string>();
+  /** Pages opened over another, such as the student profiles, go back only. */
+  readonly menu = input(true);
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { asRecord } from '../selection-cascade/replies';
+import { asRecord } from '../../providers/api/replies';
 import { ScholarshipStatusRecord } from '../../providers/api/records/students-and-fees';
 
 export type StatusColour = 'blue' | 'green' | 'red';

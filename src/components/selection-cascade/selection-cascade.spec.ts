@@ -99,6 +99,19 @@ describe('the selection cascade', () => {
       expect([cascade.SessionName(), cascade.course_uuid(), cascade.sno(), cascade.students()]).toEqual([name, undefined, undefined, []]);
       expect([localStorage.getItem('sessionid'), localStorage.getItem('SessionName')]).toEqual(['4', '2018-2019']);
     });
+
+    const OWN_TABLE = (name: string) => ({ '2019-2020': '5', 'All Batch': 'null' })[name];
+    it.each([
+      ['2019-2020', '5', 1],
+      ['All Batch', 'null', 1],
+      ['2021-2022', '6', 0],
+    ])("by the page's own table, without trades: %s gives %s and runs the page's step %i times", (name, sessionid, steps) => {
+      const cascade = build('TEACHER', { sessionIds: OWN_TABLE, tradesAfterBatchYear: false });
+      cascade.constants(name);
+      expect([cascade.SessionName(), cascade.sessionid()]).toEqual([name, sessionid]);
+      expect(calls()).toEqual([]);
+      expect(after.batchYear).toHaveBeenCalledTimes(steps);
+    });
   });
 
   it.each([
@@ -114,6 +127,16 @@ describe('the selection cascade', () => {
     expect({ institute: cascade.institute_id_uuid(), trade: cascade.course_uuid(), unit: cascade.sno() }).toEqual(chosen);
     expect(cascade.district_uuid()).toBe(request[0] === 'getCollegeslista' ? 'd-2' : 'd-1');
     expect([cascade.students(), cascade.studentsChoice()]).toEqual([[], undefined]);
+  });
+
+  it.each([
+    ['INDUSTRY_ROLE', undefined],
+    ['TEACHER', 1],
+  ])('a trade picked by %s leaves the unit %j where the page empties it for industry partners', (role, unit) => {
+    const cascade = build(role, { tradeClearsUnit: (c) => c.industry });
+    cascade.pickUnit(1);
+    cascade.pickTrade('t-2');
+    expect(cascade.sno()).toBe(unit);
   });
 
   it('reloading the regular trades keeps every choice and the students', () => {
@@ -134,11 +157,23 @@ describe('the selection cascade', () => {
     expect(cascade.unitsFlag()).toBe(true);
   });
 
+  it('asks for the trades as the page says, and can take a session-expiry text for a list without entries', () => {
+    const trades = vi.fn(() => TestBed.inject(Wrapper).getCoursesadmin('i-7', '4'));
+    const cascade = build('ADMIN', { courses: { loading: true, tellEmpty: false, request: trades }, endsExpiredSession: false });
+    cascade.institute_id_uuid.set('i-7');
+    cascade.refreshCourses();
+    expect(trades).toHaveBeenCalledWith({ sessionid: '6', institute_id_uuid: 'i-7', course_uuid: undefined, sno: undefined });
+    answer('getCoursesadmin', 'Invalid Token');
+    cascade.selectunits();
+    answer('getSelectunits', 'Invalid Token');
+    expect([cascade.courses(), cascade.unites(), fakes.overlays.messages, fakes.overlays.toasts]).toEqual([[], [], [], [EMPTY]]);
+    expect(after.courses).toHaveBeenCalledTimes(1);
+  });
+
   describe('options of pages with their own trades', () => {
     it.each([
       ['TEACHER', 'dualMode', [['getDuleModeCourses', ['6', undefined]]], [['getDuleModeCourses', ['4', undefined]]]],
       ['INDUSTRY_ROLE', 'regular', [['getCourses', ['6', undefined]]], [['getCourses', ['4', undefined]]]],
-      ['ITI', 'none', [], []],
     ] as const)('%s with %s trades asks %j after the batch years and %j after a pick', (role, trades, afterSessions, afterPick) => {
       const cascade = build(role, { trades, districts: false });
       cascade.getsession();
@@ -161,15 +196,11 @@ describe('the selection cascade', () => {
       expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
     });
 
-    it("a picked trade can drop the unit and start the page's own step in place of the units", () => {
+    it("a picked trade can start the page's own step in place of the units", () => {
       const trade = vi.fn();
-      const cascade = build('ITI_ADMIN', { tradeDropsUnit: true, after: { trade } });
+      const cascade = build('ITI_ADMIN', { after: { trade } });
       cascade.pickTrade('t-1');
-      cascade.pickUnit(1);
-      cascade.pickTrade('t-2');
-      expect([cascade.course_uuid(), cascade.sno()]).toEqual(['t-2', undefined]);
-      expect(trade).toHaveBeenCalledTimes(2);
-      expect(calls()).toEqual([]);
+      expect([cascade.course_uuid(), trade.mock.calls.length, calls()]).toEqual(['t-1', 1, []]);
     });
   });
 

@@ -16,7 +16,7 @@ import { Toasts } from '../../providers/platform/toasts';
 import { DEFAULT_SESSION_ID, sessionIdOf } from '../../providers/session-store/batch-year';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-import { asList } from './replies';
+import { asList } from '../../providers/api/replies';
 
 /** A toast's text and duration in milliseconds; every cascade toast has the position text "buttom". */
 export type ToastText = readonly [text: string, ms: number];
@@ -40,8 +40,8 @@ export interface CascadeChoice {
 
 export type TradeStep = 'refreshCourses' | 'refreshduleCourses';
 
-/** Which trades a batch year brings: by role (dual-mode for industry partners), always regular, always dual-mode, or none. */
-export type TradeKind = 'byRole' | 'regular' | 'dualMode' | 'none';
+/** Which trades the batch-year list and a picked batch year load: by role (dual-mode for industry partners), or one kind for every role. */
+export type TradeKind = 'byRole' | 'regular' | 'dualMode';
 
 /** How a page uses the cascade: which steps it carries, what they ask for and what the page does after them. */
 export interface CascadeConfig {
@@ -50,16 +50,25 @@ export interface CascadeConfig {
   districts: boolean;
   /** The trades of the role follow the batch-year list; otherwise the page asks for them itself. */
   tradesAfterSession: boolean;
-  /** Whether the regular trades' request shows the loading indicator, and whether an empty list is told. */
-  courses: { loading: boolean; tellEmpty: boolean };
-  /** The trades that the batch-year list and a picked batch year load; by role unless said. */
+  /**
+   * Whether the regular trades' request shows the loading indicator, whether an empty list is told, and the request;
+   * by default the regular trades of the batch year and the chosen institute.
+   */
+  courses: { loading: boolean; tellEmpty: boolean; request?: (choice: CascadeChoice) => Observable<unknown> };
+  /** The trades that the batch years load; by role unless said. */
   trades?: TradeKind;
   /** Whether the dual-mode trades' request shows the loading indicator; it does not unless said. */
   dulecourses?: { loading: boolean };
-  /** A picked trade drops the unit chosen before, which otherwise stays chosen. */
-  tradeDropsUnit?: boolean;
+  /** Whether a picked trade also empties the chosen unit; by default the unit stays chosen. */
+  tradeClearsUnit?: (cascade: SelectionCascade) => boolean;
+  /** Whether a chosen batch year reloads the trades (by default it does); pages without trades turn it off. */
+  tradesAfterBatchYear?: boolean;
+  /** The page's own table from batch-year name to session id; a name it leaves out changes nothing further. */
+  sessionIds?: (name: string) => string | undefined;
   /** The units of the chosen trade; by default the regular request in the chosen institute. */
   units?: (choice: CascadeChoice, cascade: SelectionCascade) => Observable<unknown>;
+  /** Off for pages that take no session-expiry action on the cascade's replies: such a text is then a list without entries. */
+  endsExpiredSession?: boolean;
   /** The page's own steps after cascade steps. */
   after?: {
     /** The regular trades' reply has arrived; runs before its session-expiry test. */
@@ -70,6 +79,23 @@ export interface CascadeConfig {
     trade?: () => void;
     /** A unit was chosen. */
     unit?: () => void;
+  };
+}
+
+/**
+ * The configuration of a page that carries the batch-year steps alone: no districts, no trades, and the page's
+ * own step after a batch year is chosen (and mapped by the page's table, where it has one).
+ */
+export function batchYearOnly(options: Pick<CascadeConfig, 'sessionIds'> & { afterBatchYear: () => void }): CascadeConfig {
+  return {
+    // no step of these pages toasts: the batch-year list fails silently
+    messages: { network: ['', 0], empty: ['', 0], loading: '' },
+    districts: false,
+    tradesAfterSession: false,
+    courses: { loading: false, tellEmpty: false },
+    tradesAfterBatchYear: false,
+    sessionIds: options.sessionIds,
+    after: { batchYear: options.afterBatchYear },
   };
 }
 
@@ -147,8 +173,10 @@ export class SelectionCascade {
   constants(SessionName: string): void {
     this.SessionName.set(SessionName);
     this.clear('course_uuid', 'sno');
-    this.sessionid.set(sessionIdOf(SessionName));
-    this.loadTrades();
+    const sessionid = (this.config.sessionIds ?? sessionIdOf)(SessionName);
+    if (sessionid === undefined) return;
+    this.sessionid.set(sessionid);
+    if (this.config.tradesAfterBatchYear ?? true) this.loadTrades();
     this.config.after?.batchYear?.();
   }
 
@@ -168,13 +196,14 @@ export class SelectionCascade {
   /** Regular trades of the batch year and institute; a trade and unit chosen before stay chosen. */
   refreshCourses(): void {
     const loading = this.config.courses.loading ? this.loading.show(this.config.messages.loading) : undefined;
-    this.wrapper.getCourses(this.sessionid(), this.institute_id_uuid()).subscribe({
+    const trades = this.config.courses.request ?? ((c) => this.wrapper.getCourses(c.sessionid, c.institute_id_uuid));
+    trades(this.choice()).subscribe({
       next: (reply) => {
         void loading?.dismiss();
         const list = asList<TradeRecord>(reply);
         this.courses.set(list);
         this.config.after?.courses?.();
-        if (isTokenError(reply)) void this.handleTokenError();
+        if (this.expired(reply)) void this.handleTokenError();
         else if (!list.length && this.config.courses.tellEmpty) this.toast(this.config.messages.empty);
       },
       error: () => {
@@ -198,7 +227,7 @@ export class SelectionCascade {
     units(this.choice(), this).subscribe({
       next: (reply) => {
         void loading.dismiss();
-        if (isTokenError(reply)) return void this.handleTokenError();
+        if (this.expired(reply)) return void this.handleTokenError();
         const list = asList<UnitRecord>(reply);
         this.unites.set(list);
         if (!list.length) this.toast(this.config.messages.empty);
@@ -232,7 +261,7 @@ export class SelectionCascade {
   /** The Trade select. */
   pickTrade(course_uuid: string): void {
     this.course_uuid.set(course_uuid);
-    if (this.config.tradeDropsUnit) this.sno.set(undefined);
+    if (this.config.tradeClearsUnit?.(this)) this.sno.set(undefined);
     this.choiceChanged();
     if (this.config.after?.trade) this.config.after.trade();
     else this.selectunits();
@@ -264,7 +293,7 @@ export class SelectionCascade {
     send(choice).subscribe({
       next: (reply) => {
         void loading.dismiss();
-        if (isTokenError(reply)) return void this.handleTokenError();
+        if (this.expired(reply)) return void this.handleTokenError();
         if (asked !== this.choiceCount) return;
         const list = asList<StudentListRecord>(reply);
         this.students.set(list);
@@ -278,9 +307,12 @@ export class SelectionCascade {
     });
   }
 
+  private expired(reply: unknown): boolean {
+    return this.config.endsExpiredSession !== false && isTokenError(reply);
+  }
+
   private loadTrades(): void {
     const kind = this.config.trades ?? 'byRole';
-    if (kind === 'none') return;
     if (kind === 'dualMode' || (kind === 'byRole' && this.industry)) this.refreshduleCourses();
     else this.refreshCourses();
   }
@@ -301,7 +333,7 @@ export class SelectionCascade {
     request.subscribe({
       next: (reply) => {
         void loading?.dismiss();
-        if (isTokenError(reply)) void this.handleTokenError();
+        if (this.expired(reply)) void this.handleTokenError();
         else list.set(asList<T>(reply));
       },
       error: () => {

@@ -30,7 +30,8 @@ interface Select {
   template: `
     @for (select of selects(); track select.name) {
       <ion-item>
-        <ion-select [attr.data-select]="select.name" [label]="select.label" label-placement="stacked" [placeholder]="select.placeholder"
+        <ion-select [attr.data-select]="select.name" [label]="labelled() ? select.label : undefined"
+          [attr.aria-label]="labelled() ? null : select.placeholder" label-placement="stacked" [placeholder]="select.placeholder"
           [value]="select.value" (ionChange)="select.choose($any($event).detail.value)">
           @for (option of select.options; track $index) {
             <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
@@ -48,6 +49,12 @@ export class SelectionSelects {
   readonly trades = input<'courses' | 'dulecourses'>('courses');
   /** The trade step that follows a chosen institute. */
   readonly instituteStep = input<TradeStep>('refreshCourses');
+  /** The unit field that is both shown and chosen; by default the unit number is chosen and its name shown. */
+  readonly unitField = input<'sno' | 'student_group_unit'>('sno');
+  /** Whether the selects carry their labels, or only their placeholders. */
+  readonly labelled = input(true);
+  /** A page's own placeholders, where they differ from the cascade's. */
+  readonly placeholders = input<Partial<Record<SelectName, string>>>({});
 
   readonly selects = computed(() => {
     const c = this.cascade();
@@ -89,10 +96,13 @@ export class SelectionSelects {
         label: 'Unit',
         placeholder: 'Select Unit',
         value: c.sno(),
-        options: c.unites().map((u) => ({ value: u.sno, text: u.sr_no })),
+        options: c.unites().map((u) => (this.unitField() === 'sno' ? { value: u.sno, text: u.sr_no } : { value: u.student_group_unit, text: u.student_group_unit })),
         choose: (value) => c.pickUnit(value),
       },
     ];
-    return all.filter((select) => this.shown()[select.name]);
+    const placeholders = this.placeholders();
+    return all
+      .filter((select) => this.shown()[select.name])
+      .map((select) => ({ ...select, placeholder: placeholders[select.name] ?? select.placeholder }));
   });
 }

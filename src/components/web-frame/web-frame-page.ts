@@ -20,16 +20,18 @@ export abstract class WebFramePage implements OnInit {
   /** The frame address, built once when the page opens. */
   readonly dashURL = signal<SafeResourceUrl | undefined>(undefined);
 
-  /** The page's address, from `links.frame(...)`: only configured hosts are ever shown. */
-  protected abstract frameAddress(): SafeResourceUrl;
+  /** The page's address, from `links.frame(...)`: only configured hosts are ever shown. None shows an empty page, without a loader. */
+  protected abstract frameAddress(): SafeResourceUrl | undefined;
 
   ngOnInit(): void {
     this.dass();
   }
 
   dass(): void {
+    const address = this.frameAddress();
+    if (!address) return;
     this.presentLoading();
-    this.dashURL.set(this.frameAddress());
+    this.dashURL.set(address);
   }
 
   presentLoading(): void {

@@ -2,23 +2,17 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular';
 import { PageHeader } from '../page-header/page-header.component';
+import { FrameView } from './frame-view.component';
 
 /** A page whose whole content is one frame showing a trusted address. */
 @Component({
   selector: 'app-web-frame',
-  imports: [PageHeader, IonContent],
+  imports: [PageHeader, IonContent, FrameView],
   template: `
     <app-page-header [title]="title()" />
     <ion-content>
       @if (address(); as address) {
-        <iframe
-          class="web-frame"
-          [title]="title()"
-          [src]="address"
-          [style.width]="width()"
-          [style.height]="height()"
-          [style.margin-top.px]="-shift()"
-        ></iframe>
+        <app-frame-view [title]="title()" [address]="address" [width]="width()" [height]="height()" [shift]="shift()" />
       }
     </ion-content>
   `,
@@ -26,10 +20,6 @@ import { PageHeader } from '../page-header/page-header.component';
     /* header and content must lie in the page itself for the toolkit's page layout */
     :host {
       display: contents;
-    }
-    .web-frame {
-      display: block;
-      border: 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

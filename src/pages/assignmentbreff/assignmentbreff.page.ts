@@ -3,10 +3,11 @@ import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angula
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { datePart, longDay, utcDayText } from '../../components/assignments/assignment-dates';
+import { datePart, utcDayText } from '../../components/assignments/assignment-dates';
+import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
 import { AnswerRecord, AssignmentRecord, RemarkRecord } from '../../providers/api/records/assignments-and-directory';
 import { MessageBox } from '../../providers/platform/alerts';
@@ -54,8 +55,8 @@ export class Assignmentbreff implements OnInit {
   readonly student_pdf = signal('');
   readonly due_date = computed(() => datePart(this.assignment().assignment_submission_due_date));
   readonly submission_date = computed(() => datePart(this.assignment().assignment_submission_date));
-  readonly dueDateText = computed(() => longDay(this.due_date()));
-  readonly submissionDateText = computed(() => longDay(this.submission_date()));
+  readonly dueDateText = computed(() => dayInWords(this.due_date()));
+  readonly submissionDateText = computed(() => dayInWords(this.submission_date()));
   readonly attachment = new HeldAttachment();
   /** The teacher's typed remark and marks; absent until typed. */
   readonly student_notice = signal<string | undefined>(undefined);

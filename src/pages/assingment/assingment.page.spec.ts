@@ -24,11 +24,6 @@ describe('the assignment list', () => {
       ...ui,
       rows: () => [...page.querySelectorAll('.row ion-label')].map((row) => [...row.children].map((line) => line.textContent?.trim())),
       names: () => [...page.querySelectorAll('.row h2')].map((h) => h.textContent?.trim()),
-      search: async (value: string) => {
-        changeIn(page, 'ion-searchbar', value);
-        page.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-        await ui.fixture.whenStable();
-      },
       toasts: () => ui.fakes.overlays.toasts,
     };
   }

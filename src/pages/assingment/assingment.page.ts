@@ -5,9 +5,10 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
-import { longDay } from '../../components/assignments/assignment-dates';
+import { dayInWords } from '../../components/attendance-calendar/day-text';
+import { searchRows, searchText } from '../../components/directory/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
 import { AssignmentRecord, SubjectRecord } from '../../providers/api/records/assignments-and-directory';
 import { Loading } from '../../providers/platform/loading';
@@ -50,7 +51,7 @@ export class Assignment {
   readonly groups = signal<SubjectRecord[]>([]);
   readonly subject_uuid = signal<string | undefined>(undefined);
 
-  readonly dueDate = (row: AssignmentRecord) => longDay(row.assignment_submission_due_date);
+  readonly dueDate = (row: AssignmentRecord) => dayInWords(row.assignment_submission_due_date);
 
   constructor() {
     if (this.view === 'teacher') this.submitassignment();
@@ -66,16 +67,14 @@ export class Assignment {
     });
   }
 
-  /** Each input of the search field; emptying it asks for every row again. */
-  getItems(query: string): void {
-    if (!query) {
+  /** Each input of the search field; emptying it asks for every row again, without indicator or toast. */
+  getItems(event: Event): void {
+    searchRows(this.assignment, 'student_name', searchText(event), () =>
       this.wrapper.getassignmentdetail().subscribe({
         next: (reply) => this.assignment.set(asList<AssignmentRecord>(reply)),
         error: () => undefined,
-      });
-    }
-    const wanted = query.toLowerCase();
-    this.assignment.update((rows) => rows.filter((row) => !!wanted && typeof row.student_name === 'string' && row.student_name.toLowerCase().includes(wanted)));
+      }),
+    );
   }
 
   /** The subjects of the student's trade, for the subject select. */

@@ -6,7 +6,7 @@ import { Navigation } from '../../app/navigation';
 import { ActiveDate, AttendanceCalendar } from '../../components/attendance-calendar/attendance-calendar.component';
 import { dayText } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects, ShownSelects } from '../../components/selection-cascade/selection-selects.component';
 import { AttendanceEntryRecord, TimetableSlotRecord } from '../../providers/api/records/attendance';

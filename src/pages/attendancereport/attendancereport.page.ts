@@ -7,7 +7,7 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { dayText, localDayText, parseDayText } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { SelectionCascade, TradeStep } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects, ShownSelects } from '../../components/selection-cascade/selection-selects.component';
 import { StudentAttendanceReportRecord, TradeAttendanceReportRecord } from '../../providers/api/records/attendance';

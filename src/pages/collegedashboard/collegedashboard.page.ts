@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { isRecord } from '../../app/entry-actions';
 import { WebFrame } from '../../components/web-frame/web-frame.component';
 import { WebFramePage } from '../../components/web-frame/web-frame-page';
+import { isRecord } from '../../providers/api/replies';
 
 /** The published admission dashboard, filtered to the principal's own institute. */
 @Component({

@@ -7,7 +7,7 @@ import { utcDayText } from '../../components/assignments/assignment-dates';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
 import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
-import { asList } from '../../components/selection-cascade/replies';
+import { asList } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects } from '../../components/selection-cascade/selection-selects.component';
 import { STORAGE_KEYS, StoredKey } from '../../config/constants';

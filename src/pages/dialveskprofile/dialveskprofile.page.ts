@@ -2,18 +2,16 @@ import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, i
 import { IonContent, IonIcon, IonItem, IonList, RefresherCustomEvent } from '@ionic/angular';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { isRecord } from '../../app/entry-actions';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { EmployeeProfileRecord } from '../../providers/api/records/assignments-and-directory';
 import { Sharing } from '../../providers/platform/share';
+import { isRecord, textOf } from '../../providers/api/replies';
 
 export const NO_PICTURE = 'assets/student_dp/1.png';
 
 // defined here rather than through the toolkit's shared exports, so that only this page's chunk carries them
 defineRefresher();
 defineRefresherContent();
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One employee's profile, as handed over: it requests nothing itself. */
 @Component({
@@ -32,7 +30,7 @@ export class Dialveskprofile {
   readonly profile = computed<EmployeeProfileRecord>(() => {
     const given = this.teachers();
     if (!isRecord(given)) return {};
-    const field = (name: keyof EmployeeProfileRecord) => text(given[name]);
+    const field = (name: keyof EmployeeProfileRecord) => textOf(given[name]);
     return {
       name: field('name'),
       designation: field('designation'),

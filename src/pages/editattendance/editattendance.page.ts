@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { AttendanceSheet } from '../../components/mark-attendance/attendance-sheet';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
 import { MARK_BUTTONS, SheetStudent } from '../../components/mark-attendance/sheet-student.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 import { AttendanceEntryRecord, AttendanceMarkCode, ChangedMark, TimetableSlotRecord } from '../../providers/api/records/attendance';
 
 const [PRESENT, ABSENT, ...others] = MARK_BUTTONS;

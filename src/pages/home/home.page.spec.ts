@@ -343,6 +343,15 @@ describe('HomePage', () => {
       expect(fakes.overlays.loadings[0].dismissed).toBe(true);
     });
 
+    it('opens the calendar by reference with the marks as received', async () => {
+      const marks = [{ attendant_uuid: 'stu-1', attendant_is_present: 'PRESENT' }];
+      await tapAttendance(new Date(2021, 2, 10));
+      await reply('getMonthlyAttendance', marks);
+      const { CalendarComponent } = await import('../../components/calendar/calendar.component');
+      await vi.waitFor(() => expect(fakes.navigation.calls).toEqual([['pushComponent', CalendarComponent, { attendanceData: marks }]]));
+      expect([fakes.overlays.alerts, fakes.overlays.loadings[0].dismissed]).toEqual([[], true]);
+    });
+
     it('shows the network toast when the marks cannot be fetched', async () => {
       await tapAttendance(new Date(2021, 2, 10));
       await fail('getMonthlyAttendance');

@@ -4,10 +4,11 @@ import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/ang
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { combineLatest, take } from 'rxjs';
-import { EntryActions, isRecord } from '../../app/entry-actions';
+import { EntryActions } from '../../app/entry-actions';
 import { bandLines, homeTitle, Tile, tileRowsOf } from '../../app/home-tiles';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
+import { openCalendar, recordRangeStart } from '../../components/calendar/calendar-opening';
 import { FeeChart } from '../../components/fee-chart/fee-chart.component';
 import { STORAGE_KEYS, StoredKey } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
@@ -19,6 +20,7 @@ import { Alerts } from '../../providers/platform/alerts';
 import { Loading } from '../../providers/platform/loading';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { isRecord } from '../../providers/api/replies';
 
 // defined here rather than through the toolkit's shared exports, so that the first download does not carry them
 defineMenuButton();
@@ -28,13 +30,9 @@ export const UPDATE_PROMPT = 'Please Update the latest version of this applicati
 export const UPDATE_PROMPT_BOLD = 'Ignore this message, if already updated.';
 export const NO_ATTENDANCE = 'Attendance is Not Available For This Section';
 
-/**
- * The student's marks of the academic year up to the reference day. The year begins on 1 July; July itself
- * still belongs to the year that began in the previous July.
- */
+/** The student's marks of the academic year up to the reference day. */
 export function attendanceRange(reference: Date): { start: string; end: string } {
-  const year = reference.getFullYear() - (reference.getMonth() <= 6 ? 1 : 0);
-  return { start: `${year}-07-01 00:00:00`, end: formatDate(reference, 'yyyy-MM-dd', 'en-US') };
+  return { start: recordRangeStart(reference), end: formatDate(reference, 'yyyy-MM-dd', 'en-US') };
 }
 
 /** The page every signed-in user lands on: the role's header, band and tiles. */
@@ -167,6 +165,7 @@ export class HomePage implements OnInit {
         if (isTokenError(payload)) void this.sessionEnd.handleTokenError(loader);
         else if (Array.isArray(payload) && payload.length === 0)
           void this.alerts.present({ message: NO_ATTENDANCE, buttons: ['ok'] });
+        else if (Array.isArray(payload)) void openCalendar(this.navigation, { attendanceData: payload });
         void loader.dismiss();
       },
       error: () => {

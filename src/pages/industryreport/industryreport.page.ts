@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../components/page-header/page-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { asList, asRecord } from '../../providers/api/replies';
 import { CascadeChoice, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects, ShownSelects } from '../../components/selection-cascade/selection-selects.component';
 import { PracticalReportRecord } from '../../providers/api/records/assignments-and-directory';
@@ -39,7 +39,7 @@ export class Industryreport {
     tradesAfterSession: true,
     trades: 'dualMode',
     dulecourses: { loading: true },
-    tradeDropsUnit: true,
+    tradeClearsUnit: () => true,
     courses: { loading: false, tellEmpty: false },
     after: { unit: () => this.getAllattendancereport() },
   });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, i
 import { IonButton, IonContent, IonItem } from '@ionic/angular';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
-import { asRecord } from '../../components/selection-cascade/replies';
+import { asRecord } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects, ShownSelects } from '../../components/selection-cascade/selection-selects.component';
 import { STORAGE_KEYS } from '../../config/constants';
@@ -57,7 +57,7 @@ export class Industryreportform implements OnInit {
     tradesAfterSession: true,
     trades: 'dualMode',
     dulecourses: { loading: true },
-    tradeDropsUnit: true,
+    tradeClearsUnit: () => true,
     courses: { loading: false, tellEmpty: false },
     after: { unit: () => this.refreshTimeTable() },
   });

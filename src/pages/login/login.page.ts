@@ -12,6 +12,7 @@ import { AppEvents } from '../../providers/platform/events';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { WebLinks } from '../../providers/web-links';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { isRecord, textOf } from '../../providers/api/replies';
 
 export const ADMISSION_PENDING =
   'Your admission confirmation is pending. You will be able to login in the Mobile application after confirmation of your seat only.';
@@ -22,11 +23,7 @@ export type SignInKind = 'level1' | 'level2' | 'pinStudent' | 'pinStaff';
 /** An e-mail address anywhere in the identifier; the backend then matches on `email` alone. */
 const EMAIL_ADDRESS = /[A-Za-z0-9._-]+@[A-Za-z0-9._-]+\.[A-Za-z0-9._-]+/;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-function asRecord(reply: unknown): LoginReplyRecord | undefined {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as LoginReplyRecord) : undefined;
-}
+const loginReply = (reply: unknown): LoginReplyRecord | undefined => (isRecord(reply) ? (reply as LoginReplyRecord) : undefined);
 
 /** Percent-escapes resolved as UTF-8; a value that is not valid percent-encoding stays as received. */
 function uriDecoded(value: string): string {
@@ -44,24 +41,24 @@ function uriDecoded(value: string): string {
  */
 export function sessionEntries(reply: LoginReplyRecord, kind: SignInKind): [StoredKey, string][] {
   const student = kind === 'level1' || kind === 'pinStudent';
-  const [college, city = ''] = text(reply.college_name).split(',');
-  const role = text(reply.user_role);
+  const [college, city = ''] = textOf(reply.college_name).split(',');
+  const role = textOf(reply.user_role);
   const entries: [StoredKey, string | undefined][] = [
-    ['token', text(reply.token)],
-    ['sessionid', student ? text(reply.academic_session_id) : undefined],
-    ['user_uuid', text(reply.user_uuid)],
-    ['DeviceID', text(reply.DeviceID)],
-    ['adhaar_number', text(reply.aadhar_number)],
-    ['user_name', text(reply.user_name)],
+    ['token', textOf(reply.token)],
+    ['sessionid', student ? textOf(reply.academic_session_id) : undefined],
+    ['user_uuid', textOf(reply.user_uuid)],
+    ['DeviceID', textOf(reply.DeviceID)],
+    ['adhaar_number', textOf(reply.aadhar_number)],
+    ['user_name', textOf(reply.user_name)],
     ['role', student ? 'STUDENT' : role === 'TORVIK_GOVERNANCE' ? 'ADMIN' : role],
-    ['affiliation_uuid', text(reply.college_uuid)],
-    ['college_id', text(reply.college_id)],
-    ['trade_id', student ? text(reply.trade_id) : undefined],
-    ['pin_id', text(reply.pin_id)],
-    ['college_name', student ? college : text(reply.college_name)],
+    ['affiliation_uuid', textOf(reply.college_uuid)],
+    ['college_id', textOf(reply.college_id)],
+    ['trade_id', student ? textOf(reply.trade_id) : undefined],
+    ['pin_id', textOf(reply.pin_id)],
+    ['college_name', student ? college : textOf(reply.college_name)],
     ['city', student ? city : ''],
-    ['bdy', kind === 'level2' ? text(reply.birthday_message) : undefined],
-    ['profile_pic', student ? text(reply.profile_pic) : uriDecoded(text(reply.profile_pic))],
+    ['bdy', kind === 'level2' ? textOf(reply.birthday_message) : undefined],
+    ['profile_pic', student ? textOf(reply.profile_pic) : uriDecoded(textOf(reply.profile_pic))],
   ];
   return entries.filter((entry): entry is [StoredKey, string] => entry[1] !== undefined);
 }
@@ -133,7 +130,7 @@ export class Login {
     const record = await this.signInRecord();
     this.wrapper.login1(record).subscribe({
       next: async (reply) => {
-        const student = asRecord(reply);
+        const student = loginReply(reply);
         if (student?.college_name === undefined || student.college_name === null) {
           await this.messageBox.show(ADMISSION_PENDING);
         } else if (student.college_name === '') {
@@ -153,8 +150,8 @@ export class Login {
     const record = await this.signInRecord();
     this.wrapper.login2(record).subscribe({
       next: async (reply) => {
-        const staff = asRecord(reply);
-        if (staff && text(staff.token)) await this.signedIn(staff, 'level2');
+        const staff = loginReply(reply);
+        if (staff && textOf(staff.token)) await this.signedIn(staff, 'level2');
         else this.presentAlert();
       },
       error: () => this.presentAlert(),
@@ -167,8 +164,8 @@ export class Login {
     const record: PinSignInRecord = { ...(pin === undefined ? {} : { user_pin: pin }), device_id: await this.deviceId };
     this.wrapper.pinlogin2(record).subscribe({
       next: async (reply) => {
-        const signedIn = asRecord(reply);
-        if (!signedIn || !text(signedIn.token)) this.presentAlertPIN();
+        const signedIn = loginReply(reply);
+        if (!signedIn || !textOf(signedIn.token)) this.presentAlertPIN();
         else if (signedIn.user_role === 'STUDENT') await this.signedIn(signedIn, 'pinStudent');
         else await this.signedIn(signedIn, 'pinStaff');
       },
@@ -251,7 +248,7 @@ export class Login {
     await this.cache.clear().catch(() => undefined);
     for (const [key, value] of sessionEntries(reply, kind)) this.store.set(key, value);
     this.events.publish('user:changed');
-    const type = text(reply.birthday_message);
+    const type = textOf(reply.birthday_message);
     if (kind === 'pinStaff' || reply.is_pin_set === 'YES') {
       await this.navigation.setRoot('HomePage', { type });
       return;

@@ -9,8 +9,8 @@ import { Navigation } from '../../app/navigation';
 import { PageParams } from '../../app/pages';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { ScholarshipStatusTable } from '../../components/scholarship-status/scholarship-status.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
-import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
+import { asList, asRecord } from '../../providers/api/replies';
+import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects } from '../../components/selection-cascade/selection-selects.component';
 import { STORAGE_KEYS } from '../../config/constants';
 import {
@@ -65,14 +65,7 @@ export class Scholarship {
   private readonly toasts = inject(Toasts);
 
   /** The batch year only: a pick reloads the schemes. */
-  readonly cascade = new SelectionCascade({
-    messages: { network: [NETWORK_ERROR, 5000], empty: [NO_DATA, 4000], loading: 'Please Wait...' },
-    districts: false,
-    tradesAfterSession: false,
-    trades: 'none',
-    courses: { loading: false, tellEmpty: false },
-    after: { batchYear: () => this.getScholarshiDetails() },
-  });
+  readonly cascade = new SelectionCascade(batchYearOnly({ afterBatchYear: () => this.getScholarshiDetails() }));
 
   readonly role = this.store.get(STORAGE_KEYS.ROLE) ?? '';
   /** The applicant of the scheme lists for every role, staff included. */

@@ -2,7 +2,8 @@ import { SESSION_EXPIRED } from '../../app/session-end';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { changeIn, renderFaked } from '../../testing/page-harness';
-import { NO_DATA, NO_PICTURE, Scholarshipstudents } from './scholarshipstudents.page';
+import { NO_PICTURE } from '../../components/student-records/student-records';
+import { NO_DATA, Scholarshipstudents } from './scholarshipstudents.page';
 
 const COUNTS = {
   scholarship_uuid: 'sch-1',

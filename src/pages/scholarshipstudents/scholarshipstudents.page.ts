@@ -6,7 +6,8 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { SessionEnd } from '../../app/session-end';
 import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
-import { asList, asRecord } from '../../components/selection-cascade/replies';
+import { pictureOf } from '../../components/student-records/student-records';
+import { asList, asRecord } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
 import {
   EligibleStudentRecord,
@@ -26,8 +27,6 @@ defineSegmentButton();
 defineAvatar();
 
 export const NO_DATA = 'Data Not Available, Please Select Another';
-/** Shown for a student without a picture. */
-export const NO_PICTURE = 'assets/student_dp/1.png';
 
 type Counts = Partial<ScholarshipCountsRecord>;
 type FyCounts = Partial<ScholarshipFyCountsRecord>;
@@ -124,7 +123,7 @@ export class Scholarshipstudents implements OnInit {
   readonly fromYears = yearRange(2018, Math.max(2021, THIS_YEAR));
   readonly toYears = yearRange(2020, Math.max(2025, THIS_YEAR + 1));
 
-  readonly noPicture = NO_PICTURE;
+  readonly pictureOf = pictureOf;
   readonly statusTiles = STATUS_TILES;
   readonly fyTiles = FY_TILES;
   readonly sessionTiles = SESSION_TILES;

@@ -1,7 +1,8 @@
 import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderFaked } from '../../testing/page-harness';
 import { ShellFakes } from '../../testing/shell-fakes';
-import { NO_PICTURE, StudentProfiles } from './student-profiles.page';
+import { NO_PICTURE } from '../../components/student-records/student-records';
+import { StudentProfiles } from './student-profiles.page';
 
 const PROFILE = {
   applicant_uuid: 'app-1',

@@ -1,29 +1,28 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { SessionEnd } from '../../app/session-end';
-import { parseDayText } from '../../components/attendance-calendar/day-text';
-import { asRecord } from '../../components/selection-cascade/replies';
+import { shownDay } from '../../components/attendance-calendar/day-text';
+import { PageHeader } from '../../components/page-header/page-header.component';
+import { DialLink } from '../../components/student-records/dial-link.component';
+import { StudentHead } from '../../components/student-records/student-head.component';
+import { pictureOf } from '../../components/student-records/student-records';
 import { ScholarshipListsRecord, StudentProfileRecord } from '../../providers/api/records/students-and-fees';
+import { asRecord } from '../../providers/api/replies';
 import { Loading } from '../../providers/platform/loading';
 import { isTokenError } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the card sits on the opener's stack, so the toolkit's back button returns to the sheet below;
+// the card sits on the opener's stack, so its back button returns to the sheet below;
 // the toolkit's own elements keep the segment out of the first download
-defineBackButton();
 defineSegment();
 defineSegmentButton();
-
-export const NO_PICTURE = 'assets/student_dp/1.png';
 
 /** A compact profile card of one student, opened above an attendance sheet. */
 @Component({
   selector: 'page-student-profiles',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonLabel, IonList, IonItem],
+  imports: [PageHeader, StudentHead, DialLink, IonContent, IonLabel, IonList, IonItem],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './student-profiles.page.html',
   styleUrl: './student-profiles.page.scss',
@@ -39,16 +38,15 @@ export class StudentProfiles implements OnInit {
 
   readonly profile = signal('details');
   readonly record = computed(() => asRecord<StudentProfileRecord>(this.student()));
-  readonly picture = computed(() => this.record().profile_pic || NO_PICTURE);
+  readonly picture = computed(() => pictureOf(this.record().profile_pic));
   readonly details = computed(() => {
     const s = this.record();
-    const dob = parseDayText(s.dob);
     return [
       ['Admission Number', s.admission_number],
       ['Application No.', s.college_roll_number],
       ['Gender', s.gender],
       ['Marital Status', s.marital_status],
-      ['Date of Birth', dob ? formatDate(dob, 'd MMM yyyy', 'en-US') : s.dob],
+      ['Date of Birth', shownDay(s.dob, 'd MMM y')],
       ["Father's Name", s.father_name],
       ["Mother's Name", s.mother_name],
       ['Category', s.category_name],

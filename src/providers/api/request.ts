@@ -1,5 +1,6 @@
 import { EndpointKey, StoredKey } from '../../config/constants';
 import { SettingName } from '../../config/settings';
+import { textOf } from './replies';
 import { UnwrapRule } from './unwrap';
 
 /** A value that the runner reads from the session store when the operation is called. */
@@ -85,5 +86,4 @@ export type OperationTable = Record<string, (...args: never[]) => RequestSpec<un
 export type Id = string | number;
 
 /** A cache key completed by a parameter's text; a missing parameter adds nothing. */
-export const keyed = (prefix: string, parameter: unknown): string =>
-  prefix + (parameter === undefined || parameter === null ? '' : String(parameter));
+export const keyed = (prefix: string, parameter: unknown): string => prefix + textOf(parameter);

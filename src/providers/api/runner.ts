@@ -7,6 +7,7 @@ import { isTokenError, SessionStore } from '../session-store/session-store';
 import { FromSettings, RequestSpec, Signature, Stored } from './request';
 import { sign } from './signature';
 import { UNWRAP } from './unwrap';
+import { textOf } from './replies';
 
 /** The failure of a call whose reply did not come in time. */
 export class TimeoutFailure extends Error {
@@ -80,7 +81,7 @@ export class Runner {
     const base = this.constants[spec.key].trim();
     if (spec.append === undefined) return base;
     const segment = this.resolve(spec.append);
-    return base + encodeURIComponent(segment === undefined || segment === null ? '' : String(segment));
+    return base + encodeURIComponent(textOf(segment));
   }
 
   private resolve(value: unknown): unknown {

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SessionStore } from '../session-store/session-store';
+import { textOf } from '../api/replies';
 
 export type FormRecord = Record<string, unknown>;
 export type JsonData = Record<string, unknown> | unknown[];
@@ -48,7 +49,7 @@ export class HttpClient {
   createPostBody(data: FormRecord): HttpParams {
     let body = new HttpParams({ encoder: FORM_CODEC });
     for (const [name, value] of Object.entries(data)) {
-      body = body.append(name, value === undefined || value === null ? '' : String(value));
+      body = body.append(name, textOf(value));
     }
     return body;
   }

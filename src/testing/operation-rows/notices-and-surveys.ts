@@ -40,12 +40,12 @@ export const noticesAndSurveysRows: OperationRow[] = [
         },
       },
       {
+        // a later page is not kept: offline the list shows its first page
         args: ['NEWS', 40],
         request: {
           method: 'POST',
           url: `${V3}getbyaffiliationuuid`,
           body: 'affiliation_uuid=inst-stored&type=NEWS&start=40&per_page=20',
-          cacheKey: 'getCircularsByAffiliationUUID_NEWS',
         },
       },
       {

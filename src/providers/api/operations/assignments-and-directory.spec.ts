@@ -6,6 +6,7 @@ import { SessionStore } from '../../session-store/session-store';
 import { Api } from '../api';
 import { AssignmentRecord, OfficerRecord, PracticalReportRecord, SubjectRecord, TradeStudentRecord } from '../records/assignments-and-directory';
 import { LoginReplyRecord } from '../records/sign-in-and-selection';
+import { UnreadableReply } from '../runner';
 
 const RAVENNA = '000001e5-0000-4000-8000-000000000001';
 const ELECTRICIAN = '000000c0-0000-4000-8000-000000000001';
@@ -109,7 +110,8 @@ describe('assignments, practical marks and the directory against the stand-in ba
     const institutes = await reply<{ institute_name?: string }[]>(api.getCollegeslist('GOVERNMENT'));
     expect(institutes.map((i) => i.institute_name)).toContain('Government ITI Ravenna');
     await expect(reply<OfficerRecord[]>(api.getdialveskdetails('DEPARTMENT'))).resolves.not.toEqual([]);
-    await expect(reply(api.getdialcorvane())).rejects.toMatchObject({ status: 400 });
+    // the web sign-in page in place of a reply: a failure, not a reply that would hide the cards
+    await expect(reply(api.getdialcorvane())).rejects.toBeInstanceOf(UnreadableReply);
   });
 
   it('replaces an edited officer by the saved record', async () => {

@@ -17,7 +17,7 @@ import {
   TeacherRecord,
 } from '../records/notices-and-surveys';
 import { StudentListRecord } from '../records/sign-in-and-selection';
-import { form, get, Id, json, keyed, OperationTable, orDefault, Payload, SECONDS_15, setting, signatureOver, stored } from '../request';
+import { form, get, Id, isEmpty, json, keyed, OperationTable, orDefault, Payload, SECONDS_15, setting, signatureOver, stored } from '../request';
 
 const SECONDS_20 = 20_000;
 const SECONDS_7 = 7_000;
@@ -28,7 +28,8 @@ export const noticesAndSurveysOperations = {
     form<Payload<CircularRecord[]>>(
       'GET_CIRCULARS_UPDATES_BY_UUID',
       { affiliation_uuid: stored('affiliation_uuid'), type, start: orDefault(start, 0), per_page: 20 },
-      { timeoutMs: SECONDS_20, cacheKey: keyed('getCircularsByAffiliationUUID_', type) },
+      // only the first page is kept: offline, a list shows its start, never a later page in its place
+      { timeoutMs: SECONDS_20, cacheKey: isEmpty(start) ? keyed('getCircularsByAffiliationUUID_', type) : undefined },
     ),
   searchCirculars: (query: string, circularType?: string, start?: Id) =>
     form<Payload<CircularRecord[]>>('CIRCULAR_SEARCH', {

@@ -1,0 +1,141 @@
+import { Page } from '@playwright/test';
+import { INSTITUTES } from '../dev-backend/seed';
+import { chooseIn, expect, storeSession, test } from './fixtures';
+
+const STUDENT = ['R2020001', 'Student@123'] as const;
+const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
+const PRINCIPAL = ['principal@corvane.example', 'Principal@123'] as const;
+const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
+
+type Backend = { sessionOf(i: string, p: string): Promise<Record<string, string>> };
+
+async function openBoard(page: Page, backend: Backend, account: readonly [string, string]) {
+  await storeSession(page, await backend.sessionOf(...account));
+  await page.goto('/#/noticeboard');
+}
+
+const board = (page: Page) => page.locator('page-noticeboard');
+const rows = (page: Page) => board(page).locator('.notice');
+const tab = (page: Page, label: string) => board(page).locator('ion-segment-button', { hasText: label });
+const headings = (page: Page) => board(page).locator('.notice .heading');
+const form = (page: Page) => page.locator('page-noticeboard-new');
+const bodiesOf = (backend: { requests(): { url: string; body: string }[] }, path: string) =>
+  backend.requests().filter((r) => r.url.endsWith(path)).map((r) => r.body);
+
+/** Types into a field of the toolkit, whose own input lies inside it. */
+async function fill(page: Page, field: string, text: string) {
+  await form(page).locator(`[data-field="${field}"]`).locator('input, textarea').fill(text);
+}
+
+test('a student reads the news page by page, searches the events and opens a notice in full', async ({ page, backend, consoleErrors }) => {
+  await openBoard(page, backend, STUDENT);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first().locator('.date')).toHaveText(/^\d{2} [A-Z][a-z]+ \d{4}$/);
+  await board(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(rows(page)).toHaveCount(24);
+  expect(bodiesOf(backend, '/getbyaffiliationuuid').map((body) => new URLSearchParams(body).get('start'))).toEqual(['0', '20']);
+
+  await tab(page, 'Events').click();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(board(page).getByRole('button', { name: "Upcoming Birthday's" })).toBeVisible();
+  await board(page).locator('ion-searchbar input').fill('sports');
+  await expect(headings(page)).toHaveText(['Annual sports day']);
+  expect(new URLSearchParams(bodiesOf(backend, '/search').at(-1)).get('circular_type')).toBe('BROADCAST');
+
+  await headings(page).first().click();
+  const detail = page.locator('page-noticeboard-item');
+  await expect(detail.locator('ion-title')).toHaveText('Notice Board Detail');
+  await expect(detail.locator('.heading')).toHaveText('Annual sports day');
+  await expect(detail.locator('.published')).toHaveText('Published by Meera Castell');
+  const pdf = page.waitForEvent('popup');
+  await detail.getByText('Download PDF').click();
+  await expect.poll(async () => (await pdf).url()).toMatch(/\/media\/files\/notices\/\d+\.pdf$/);
+  await detail.locator('ion-back-button').click();
+  await expect(headings(page)).toHaveText(['Annual sports day']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a teacher opens the board from the home tile and writes a notice with a PDF, which leads its tab when the form closes', async ({ page, backend, consoleErrors }) => {
+  await storeSession(page, await backend.sessionOf(...TEACHER));
+  await page.goto('/#/home');
+  await page.locator('page-home [data-tile="openNoticeboard"]').click();
+  await expect(rows(page)).toHaveCount(20);
+  await board(page).locator('ion-button.new').click();
+  await expect(form(page).locator('ion-title')).toHaveText('Create New Notice');
+  await chooseIn(page, 'page-noticeboard-new [data-field="type"]', ['Circular']);
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All Students']);
+  await fill(page, 'title', 'Workshop closed on Monday');
+  await fill(page, 'short', 'Maintenance of the lathes.');
+  await fill(page, 'full', 'The workshop stays closed on Monday while the lathes are serviced.');
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).getByRole('button', { name: 'Upload PDF' }).click();
+  await (await chooser).setFiles({ name: 'notice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 stand-in') });
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('PDF Added Successfully');
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(form(page).locator('.filename')).toHaveText('notice.pdf');
+  await form(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(form(page)).toHaveCount(0);
+
+  const sent = JSON.parse(bodiesOf(backend, '/erpcircularupdates/create')[0]);
+  expect(sent).toMatchObject({
+    circular_updates_types: 'CIRCULAR',
+    circular_updates_publish_to: 'STUDENT',
+    circular_updates_heading: 'Workshop closed on Monday',
+    related_pdf_1: `data:application/pdf;base64,${Buffer.from('%PDF-1.4 stand-in').toString('base64')}`,
+    module_tag: 'application',
+  });
+  await tab(page, 'Circular').click();
+  await expect(headings(page).first()).toHaveText('Workshop closed on Monday');
+  await headings(page).first().click();
+  const detail = page.locator('page-noticeboard-item');
+  await expect(detail.locator('.text')).toHaveText('The workshop stays closed on Monday while the lathes are serviced.');
+  const pdf = page.waitForEvent('popup');
+  await detail.getByText('Download PDF').click();
+  await expect.poll(async () => (await pdf).url()).toMatch(/\/media\/files\/notices\/[0-9a-f-]+\.pdf$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an administrator publishes a notice to every institute with "Select All"', async ({ page, backend, consoleErrors }) => {
+  await openBoard(page, backend, ADMINISTRATOR);
+  await expect(rows(page)).toHaveCount(20);
+  await board(page).locator('ion-button.new').click();
+  await chooseIn(page, 'page-noticeboard-new [data-field="institutes"]', ['Select All'], 'checkbox');
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All']);
+  await fill(page, 'title', 'State skill fair');
+  await fill(page, 'short', 'All institutes take part.');
+  await fill(page, 'full', 'Every institute sends two trainees per trade.');
+  await form(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(form(page)).toHaveCount(0);
+  const sent = JSON.parse(bodiesOf(backend, '/erpcircularupdates/create')[0]);
+  expect(sent.circular_updates_affiliation_uuid).toEqual([expect.stringMatching(/^[0-9A-F]{64}$/), ...INSTITUTES.map((i) => i.institute_id_uuid)]);
+  await expect(headings(page).first()).toHaveText('State skill fair');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a principal deletes a notice with a signed request, and the tab no longer lists it', async ({ page, backend, consoleErrors }) => {
+  await openBoard(page, backend, PRINCIPAL);
+  await expect(rows(page)).toHaveCount(20);
+  const doomed = await headings(page).nth(1).textContent();
+  await rows(page).nth(1).locator('ion-button.delete').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Delete this Notice');
+  await expect(alert.locator('.alert-message')).toHaveText('Are you sure to want to delete this Notice ?');
+  await alert.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('You have successfully Deleted this Notice');
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => headings(page).allTextContents()).not.toContain(doomed);
+  await expect(rows(page)).toHaveCount(20);
+  const [sent] = bodiesOf(backend, '/erpcircularupdates/delete').map((body) => [...new URLSearchParams(body).keys()]);
+  expect(sent).toEqual(['circular_updates_uuid', 'circular_updates_created_by', 'module_tag', 'hmac']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an expired session on the board ends on the sign-in page', async ({ page, backend, consoleErrors }) => {
+  backend.steer({ path: '/getbyaffiliationuuid', kind: 'reply', body: { response: 'Invalid Token' } });
+  await openBoard(page, backend, TEACHER);
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Your Session Has Expired, Please Login Again.');
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('page-login')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  expect(consoleErrors).toEqual([]);
+});

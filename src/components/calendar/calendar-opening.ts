@@ -1,0 +1,20 @@
+import { Navigation } from '../../app/navigation';
+
+/** The records of the calendar start on 1 July of the academic year; July still belongs to the year begun the July before. */
+export function recordRangeStart(reference: Date): string {
+  const year = reference.getFullYear() - (reference.getMonth() <= 6 ? 1 : 0);
+  return `${year}-07-01 00:00:00`;
+}
+
+export interface CalendarParams {
+  /** The person's attendance records as the opener received them; the calendar takes the person from the first. */
+  attendanceData: unknown[];
+  /** The institute an industry partner picked; the totals are asked for it. */
+  college?: string;
+}
+
+/** Pushes the attendance calendar by reference; it is fetched as its own chunk on first use. */
+export async function openCalendar(navigation: Navigation, params: CalendarParams): Promise<void> {
+  const { CalendarComponent } = await import('./calendar.component');
+  await navigation.pushComponent(CalendarComponent, { ...params });
+}

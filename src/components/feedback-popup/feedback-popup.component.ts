@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { Navigation } from '../../app/navigation';
+import { SessionEnd } from '../../app/session-end';
+import { SheetHeader } from '../mark-attendance/sheet-header.component';
+import { STORAGE_KEYS } from '../../config/constants';
+import { FeedbackRecord } from '../../providers/api/records/notices-and-surveys';
+import { Loading } from '../../providers/platform/loading';
+import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
+import { Wrapper } from '../../providers/wrapper/wrapper';
+import { isRecord } from '../../providers/api/replies';
+
+// the toolkit's own elements, kept out of the first download
+defineAvatar();
+defineTextarea();
+
+/**
+ * One feedback item as a modal page; when the opener allows it, its text goes back as a signed update.
+ * It works on the opener's record itself, so the opener sees the text as it was sent.
+ */
+@Component({
+  selector: 'app-feedback-popup',
+  imports: [SheetHeader, IonButton, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './feedback-popup.component.html',
+  styleUrl: './feedback-popup.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeedbackPopup implements OnInit {
+  private readonly wrapper = inject(Wrapper);
+  private readonly navigation = inject(Navigation);
+  private readonly sessionEnd = inject(SessionEnd);
+  private readonly loading = inject(Loading);
+
+  readonly item = input<unknown>();
+  readonly isEditable = input<unknown>(false);
+
+  readonly college_name = inject(SessionStore).get(STORAGE_KEYS.COLLEGE_NAME) ?? '';
+  readonly record = computed(() => (isRecord(this.item()) ? (this.item() as FeedbackRecord) : undefined));
+  /** Only an item the opener allows to be sent may be edited. */
+  readonly editable = computed(() => this.isEditable() === true && !!this.record());
+  readonly text = signal('');
+  readonly avatar = computed(() => this.record()?.feedback_for_profile_pic || this.record()?.feedback_by_profile_pic);
+
+  ngOnInit(): void {
+    const item = this.record();
+    if (!item) return;
+    if (!item.feedback_text) item.feedback_text = '';
+    this.text.set(item.feedback_text);
+  }
+
+  write(value: unknown): void {
+    const item = this.record();
+    if (!item) return;
+    item.feedback_text = typeof value === 'string' ? value : '';
+    this.text.set(item.feedback_text);
+  }
+
+  updateFeedback(): void {
+    const item = this.record();
+    if (!item) return;
+    const loading = this.loading.show('Please wait...');
+    this.wrapper.updateFeedback(item.feedback_uuid, item.feedback_text).subscribe({
+      next: (updated) => {
+        if (isTokenError(updated)) return void this.sessionEnd.handleTokenError(loading);
+        void loading.dismiss();
+        if (updated === true) void this.navigation.dismissModal();
+      },
+      error: () => void loading.dismiss(),
+    });
+  }
+}

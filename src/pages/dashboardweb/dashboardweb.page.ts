@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { FrameView } from '../../components/web-frame/frame-view.component';
+import { WebFramePage } from '../../components/web-frame/web-frame-page';
+import { STORAGE_KEYS } from '../../config/constants';
+import { SessionStore } from '../../providers/session-store/session-store';
+
+// the toolkit's own elements, kept out of the first download
+defineButtons();
+defineMenuButton();
+
+/** The back office's dashboard of the administrator's institute; any other role sees an empty frame. */
+@Component({
+  selector: 'page-dashboardweb',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, FrameView],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './dashboardweb.page.html',
+  styleUrl: './dashboardweb.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Dashboardweb extends WebFramePage {
+  private readonly store = inject(SessionStore);
+
+  readonly title = 'Dashboard';
+  readonly user_name = this.store.get(STORAGE_KEYS.USER_NAME);
+  protected readonly loaderMs = 0;
+
+  protected frameAddress() {
+    if (this.store.get(STORAGE_KEYS.ROLE) !== 'ADMIN') return undefined;
+    // a missing institute is sent as the text "null", as the back office expects
+    const collegeuuid = String(this.store.get(STORAGE_KEYS.AFFILIATION_UUID));
+    return this.links.frame('CMS_HOST', 'backend/institute/web/index.php/admin/dashboard', { query: { collegeuuid } });
+  }
+}

@@ -1,0 +1,205 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { Navigation } from '../../app/navigation';
+import { SessionEnd } from '../../app/session-end';
+import { dayInWords } from '../../components/attendance-calendar/day-text';
+import { PageHeader } from '../../components/page-header/page-header.component';
+import { asList } from '../../providers/api/replies';
+import { STORAGE_KEYS } from '../../config/constants';
+import { SETTINGS } from '../../config/settings';
+import { CIRCULAR_TYPE } from '../../providers/api/api';
+import { CircularRecord } from '../../providers/api/records/notices-and-surveys';
+import { sign } from '../../providers/api/signature';
+import { Alerts } from '../../providers/platform/alerts';
+import { Loading } from '../../providers/platform/loading';
+import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
+import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
+import { Wrapper } from '../../providers/wrapper/wrapper';
+
+// the toolkit's own elements keep the segment, the search field and the infinite scroll out of the first download
+defineSegment();
+defineSegmentButton();
+defineSearchbar();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
+
+export type NoticeTab = 'news' | 'circular' | 'events';
+
+/** The tabs, the notice type each loads and searches, and the toast of a list reply that holds nothing. */
+export const TABS: readonly { label: string; value: NoticeTab; type: string; empty: string }[] = [
+  { label: 'News', value: 'news', type: CIRCULAR_TYPE.news, empty: 'Currently their is no data in News' },
+  { label: 'Circular', value: 'circular', type: CIRCULAR_TYPE.circular, empty: 'Currently their is no data in Circular' },
+  { label: 'Events', value: 'events', type: CIRCULAR_TYPE.broadcast, empty: 'Currently their is no data in Event' },
+];
+
+export const PER_PAGE = 20;
+
+const CREATORS = ['TEACHER', 'ITI', 'HOD', 'PRINCIPAL', 'ADMIN', 'ITI_ADMIN', 'ADMIN_INSPECT', 'SUPER_ADMIN_INSPECT'];
+const DELETERS = ['ITI', 'ADMIN', 'ITI_ADMIN'];
+const BIRTHDAY_VIEWERS = ['STUDENT', 'PARENT', 'TEACHER', 'ITI', 'HOD', 'PRINCIPAL', 'ADMIN_INSPECT', 'SUPER_ADMIN_INSPECT'];
+
+/** The trigger of the toolkit's infinite scroll, which is told when its load has ended. */
+interface InfiniteTrigger {
+  complete(): Promise<void> | void;
+}
+
+/** The institute's notices in three tabs: searched while typing, opened, written and (by principals and administrators) deleted. */
+@Component({
+  selector: 'page-noticeboard',
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './noticeboard.page.html',
+  styleUrl: './noticeboard.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Noticeboard implements OnInit {
+  private readonly wrapper = inject(Wrapper);
+  private readonly navigation = inject(Navigation);
+  private readonly sessionEnd = inject(SessionEnd);
+  private readonly loading = inject(Loading);
+  private readonly toasts = inject(Toasts);
+  private readonly alerts = inject(Alerts);
+  private readonly settings = inject(SETTINGS);
+
+  readonly tabs = TABS;
+  readonly role = inject(SessionStore).get(STORAGE_KEYS.ROLE) ?? '';
+  readonly creates = CREATORS.includes(this.role);
+  readonly deletes = DELETERS.includes(this.role);
+  readonly showsBirthdays = BIRTHDAY_VIEWERS.includes(this.role);
+
+  readonly noticeboard = signal<NoticeTab>('news');
+  readonly circulars = signal<CircularRecord[]>([]);
+  /** Whether the rows shown are a tab's list whose last page came full, so that a further page may exist. */
+  readonly morePages = signal(false);
+  private trigger: InfiniteTrigger | undefined;
+
+  readonly dayOf = (notice: CircularRecord) => dayInWords(notice.circular_updates_starting_date?.split(' ')[0]);
+
+  ngOnInit(): void {
+    this.refreshList();
+  }
+
+  tabChanged(value: unknown): void {
+    const tab = TABS.find((t) => t.value === value);
+    if (!tab || tab.value === this.noticeboard()) return;
+    this.noticeboard.set(tab.value);
+    this.refreshList();
+  }
+
+  /** The selected tab from its first notice on. */
+  refreshList(confirm?: (rows: CircularRecord[]) => void): void {
+    this.load(0, confirm);
+  }
+
+  /** The next page of the selected tab, behind the notices already shown. */
+  doInfinite(event: Event): void {
+    this.trigger = event.target as unknown as InfiniteTrigger;
+    this.load(this.circulars().length);
+  }
+
+  getTopics(event: Event): void {
+    const query = String((event.target as HTMLInputElement | null)?.value ?? '');
+    if (!query) return this.refreshList();
+    const tab = this.tab();
+    this.wrapper.searchCirculars(query, tab.type).subscribe({
+      next: (reply) => {
+        if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
+        if (tab !== this.tab()) return;
+        this.circulars.set(asList<CircularRecord>(reply));
+        this.morePages.set(false);
+      },
+      error: () => undefined,
+    });
+  }
+
+  openItem(circular: CircularRecord): void {
+    void this.navigation.push('NoticeboardItem', { circular });
+  }
+
+  /** The form hands back nothing when the session ended under it, and the board must not ask again then. */
+  async newItem(): Promise<void> {
+    if (await this.navigation.openModal('NoticeboardNew')) this.refreshList();
+  }
+
+  birthday(): void {
+    void this.navigation.push('Noc');
+  }
+
+  showDeleteConfirmation(circular: CircularRecord): void {
+    void this.alerts.present({
+      header: 'Delete this Notice',
+      message: 'Are you sure to want to delete this Notice ?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.deleteCircular(circular) },
+      ],
+    });
+  }
+
+  /**
+   * Signs the notice's uuid and creator as listed. The reply says nothing reliable about the outcome, so
+   * the notice counts as deleted once the reloaded tab no longer lists it.
+   */
+  deleteCircular(circular: CircularRecord): void {
+    const uuid = circular.circular_updates_uuid ?? '';
+    const creator = circular.circular_updates_created_by ?? '';
+    this.wrapper.deleteCircular(uuid, creator, sign([uuid, creator], this.settings.APPLICATION_KEY)).subscribe({
+      next: (reply) => {
+        if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
+        this.refreshList((rows) => {
+          if (!rows.some((row) => row.circular_updates_uuid === uuid)) this.showDeleteAlert();
+        });
+      },
+      error: () => this.toast(NETWORK_ERROR),
+    });
+  }
+
+  showDeleteAlert(): void {
+    void this.alerts.present({ header: 'Deleted', subHeader: 'You have successfully Deleted this Notice', buttons: ['OK'] });
+  }
+
+  private tab() {
+    return TABS.find((t) => t.value === this.noticeboard())!;
+  }
+
+  /** A reply for a tab that is no longer selected is not shown under the new one. */
+  private load(start: number, confirm?: (rows: CircularRecord[]) => void): void {
+    const tab = this.tab();
+    const loading = this.loading.show('Please wait...');
+    this.wrapper.getCircularsByAffiliationUUID(tab.type, start).subscribe({
+      next: (reply) => {
+        if (isTokenError(reply)) {
+          this.completeTrigger();
+          return void this.sessionEnd.handleTokenError(loading);
+        }
+        const rows = asList<CircularRecord>(reply);
+        if (tab === this.tab()) {
+          if (reply === undefined || reply === null) this.toast(tab.empty);
+          this.circulars.update((shown) => (start === 0 ? rows : [...shown, ...rows]));
+          this.morePages.set(rows.length === PER_PAGE);
+        }
+        confirm?.(rows);
+        void loading.dismiss();
+        this.completeTrigger();
+      },
+      error: () => {
+        this.toast(NETWORK_ERROR);
+        void loading.dismiss();
+        this.completeTrigger();
+      },
+    });
+  }
+
+  private completeTrigger(): void {
+    void this.trigger?.complete();
+  }
+
+  private toast(text: string): void {
+    void this.toasts.show(text, 5000);
+  }
+}
