@@ -73,6 +73,8 @@ export class Scholarship {
   readonly segments = SEGMENTS[this.role] ?? [];
   readonly staff = STAFF.includes(this.role);
   readonly administrator = this.role === 'ADMIN' || this.role === 'ITI_ADMIN';
+  /** Staff and administrators see each scheme's students and open its details. */
+  readonly opensSchemes = this.staff || this.administrator;
 
   readonly scholarshipList = signal<Segment>(this.administrator ? 'allListAdmin' : 'allList');
   readonly alllist = signal<ScholarshipSchemeRecord[]>([]);
