@@ -1,3 +1,4 @@
+import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav, ModalController } from '@ionic/angular';
 import { SelectRole } from '../pages/select-role/select-role.page';
@@ -90,8 +91,14 @@ describe('the table of named pages', () => {
     SwachchhCorner: 'swachchh-corner',
   };
 
-  it('names 64 distinct pages', () => {
+  it('names 64 distinct pages, and every one of them opens its own page component', async () => {
     expect(new Set(PAGE_NAMES).size).toBe(64);
+    expect(PAGE_NAMES.filter((name) => !PAGES[name])).toEqual([]);
+    const components = await Promise.all(PAGE_NAMES.map((name) => PAGES[name]!.load()));
+    // a component each, none shared between two names
+    expect(components.every((component) => reflectComponentType(component) !== null)).toBe(true);
+    expect(new Set(components).size).toBe(64);
+    expect(Object.keys(PAGES)).not.toContain('CalendarComponent');
   });
 
   it('gives every built page its segment: the name in lower case, except where the table says otherwise', () => {
