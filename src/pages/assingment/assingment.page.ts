@@ -6,7 +6,7 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
-import { searchRows, searchText } from '../../components/directory/list-search';
+import { searchShown, searchText } from '../../components/list-search/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
@@ -69,7 +69,7 @@ export class Assignment {
 
   /** Each input of the search field; emptying it asks for every row again, without indicator or toast. */
   getItems(event: Event): void {
-    searchRows(this.assignment, 'student_name', searchText(event), () =>
+    searchShown(this.assignment, 'student_name', searchText(event), () =>
       this.wrapper.getassignmentdetail().subscribe({
         next: (reply) => this.assignment.set(asList<AssignmentRecord>(reply)),
         error: () => undefined,

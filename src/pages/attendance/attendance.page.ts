@@ -5,6 +5,7 @@ import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { Navigation } from '../../app/navigation';
 import { openCalendar, recordRangeStart } from '../../components/calendar/calendar-opening';
+import { RELOADING } from '../../components/list-search/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
@@ -84,7 +85,7 @@ export class Attendance {
   search(text: unknown): void {
     const query = typeof text === 'string' ? text : '';
     this.query.set(query);
-    if (!query && this.cascade.sno() !== undefined) this.loadStudents('Getting items..');
+    if (!query && this.cascade.sno() !== undefined) this.loadStudents(RELOADING);
   }
 
   /** The student's records from 1 July of the academic year up to the page's opening, then the calendar. */

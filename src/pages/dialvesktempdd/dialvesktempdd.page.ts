@@ -3,7 +3,7 @@ import { IonAvatar, IonContent, IonItem, IonLabel, IonList } from '@ionic/angula
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
-import { RELOADING, searchRows, searchText } from '../../components/directory/list-search';
+import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
 import { EmployeeRecord } from '../../providers/api/records/assignments-and-directory';
@@ -59,7 +59,7 @@ export class Dialvesktempdd implements OnInit {
   }
 
   getItems(event: Event): void {
-    searchRows(this.colleselList, 'name', searchText(event), () => this.getTeachersList(this.loading.show(RELOADING)));
+    searchShown(this.colleselList, 'name', searchText(event), () => this.getTeachersList(this.loading.show(RELOADING)));
   }
 
   /** Every tap asks for its own profile and every reply opens a profile page. */

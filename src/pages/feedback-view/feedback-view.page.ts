@@ -10,7 +10,7 @@ import { PageHeader } from '../../components/page-header/page-header.component';
 import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects } from '../../components/selection-cascade/selection-selects.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
-import { searchRows } from '../../components/student-records/student-records';
+import { RELOADING, searchRows } from '../../components/list-search/list-search';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
 import { CancelledAdmissionRecord, CancelledAdmissionReportRecord } from '../../providers/api/records/students-and-fees';
 import { asList, asRecord } from '../../providers/api/replies';
@@ -104,7 +104,7 @@ export class FeedbackView {
 
   /** Narrows the rows shown by registration number; an emptied field reloads the whole list. */
   getItems(query: string): void {
-    if (!query) this.list('Getting items..');
+    if (!query) this.list(RELOADING);
     const rows = this.attendancecount();
     if (rows) this.attendancecount.set(searchRows(rows, 'Registration', query));
   }

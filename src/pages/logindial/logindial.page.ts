@@ -5,7 +5,7 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { Navigation } from '../../app/navigation';
 import { dialLink, mailLink } from '../../components/directory/contact-links';
 import { EmployeeListOpener } from '../../components/directory/employee-list-opener';
-import { RELOADING, searchRows, searchText } from '../../components/directory/list-search';
+import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
@@ -116,11 +116,11 @@ export class Logindial implements OnInit {
   }
 
   getItems(event: Event): void {
-    searchRows(this.colleselList, 'institute_name', searchText(event), () => this.dialDepartment(this.loading.show(RELOADING)));
+    searchShown(this.colleselList, 'institute_name', searchText(event), () => this.dialDepartment(this.loading.show(RELOADING)));
   }
 
   getItemsadmin(event: Event): void {
-    searchRows(this.visitorOfficers, 'officer_name', searchText(event), () => this.getdialvesk(this.loading.show(RELOADING)));
+    searchShown(this.visitorOfficers, 'officer_name', searchText(event), () => this.getdialvesk(this.loading.show(RELOADING)));
   }
 
   /** Signed-in institute rows only; a row without an institute id opens nothing. */

@@ -7,7 +7,7 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { Navigation } from '../../app/navigation';
 import { mailLink } from '../../components/directory/contact-links';
-import { RELOADING, searchRows, searchText } from '../../components/directory/list-search';
+import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
 import { asList, asRecord } from '../../providers/api/replies';
 import { BirthdayRecord, OfficerRecord, UpcomingBirthdaysRecord } from '../../providers/api/records/assignments-and-directory';
 import { MessageBox } from '../../providers/platform/alerts';
@@ -103,7 +103,7 @@ export class Noc implements OnInit {
   }
 
   getItems(event: Event): void {
-    searchRows(this.colleselList, 'student_name', searchText(event), () => this.loadBirthdays(this.loading.show(RELOADING)));
+    searchShown(this.colleselList, 'student_name', searchText(event), () => this.loadBirthdays(this.loading.show(RELOADING)));
   }
 
   /** A member comes into being with the first input into its control. */

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { SessionEnd } from '../../app/session-end';
 import { EmployeeListOpener } from '../../components/directory/employee-list-opener';
-import { searchText } from '../../components/directory/list-search';
+import { searchText } from '../../components/list-search/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';

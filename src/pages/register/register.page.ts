@@ -6,7 +6,7 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
-import { searchRows } from '../../components/student-records/student-records';
+import { searchRows } from '../../components/list-search/list-search';
 import { STORAGE_KEYS } from '../../config/constants';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
 import { EnrolmentReportRecord } from '../../providers/api/records/students-and-fees';
