@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Sharing } from '../../providers/platform/share';
-import { Dialveskprofile, NO_PICTURE } from './dialveskprofile.page';
+import { NO_PICTURE } from '../../components/student-records/student-records';
+import { Dialveskprofile } from './dialveskprofile.page';
 import { registerIcons } from '../../app/icons';
 
 const MEERA = {

@@ -3,11 +3,10 @@ import { IonContent, IonIcon, IonItem, IonList, RefresherCustomEvent } from '@io
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { PageHeader } from '../../components/page-header/page-header.component';
+import { pictureOf } from '../../components/student-records/student-records';
 import { EmployeeProfileRecord } from '../../providers/api/records/assignments-and-directory';
 import { Sharing } from '../../providers/platform/share';
 import { isRecord, textOf } from '../../providers/api/replies';
-
-export const NO_PICTURE = 'assets/student_dp/1.png';
 
 // defined here rather than through the toolkit's shared exports, so that only this page's chunk carries them
 defineRefresher();
@@ -41,7 +40,7 @@ export class Dialveskprofile {
       profile_pic: field('profile_pic'),
     };
   });
-  readonly picture = computed(() => this.profile().profile_pic || NO_PICTURE);
+  readonly picture = computed(() => pictureOf(this.profile().profile_pic));
 
   otherShare(): void {
     const p = this.profile();

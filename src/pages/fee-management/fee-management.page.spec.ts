@@ -1,6 +1,7 @@
 import { SESSION_EXPIRED } from '../../app/session-end';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { renderFaked } from '../../testing/page-harness';
+import { NO_PICTURE } from '../../components/student-records/student-records';
 import { FeeManagement, getPercent, NO_DATA } from './fee-management.page';
 
 const TOTALS = { total_fee_amount: 40000, total_fee_paid_amount: 30000, total_fee_pending_amount: 10000 };
@@ -71,7 +72,7 @@ describe('the trade fee collection page', () => {
     expect([shown.students[0], shown.students[20]]).toEqual([['Paid 1', 'Roll No. 1', '4500'], ['Balance 1', 'Roll No. 1', '4500']]);
     expect([shown.ring, shown.amounts]).toEqual([['Rs. 2.9/-', 'TOTAL'], ['PENDING 1.09', 'RECEIVED 2.9']]);
     expect(ui.fixture.componentInstance.percent()).toBe(66.67);
-    expect(ui.page.querySelector('.students ion-avatar img')?.getAttribute('src')).toBe('assets/student_dp/1.png');
+    expect(ui.page.querySelector('.students ion-avatar img')?.getAttribute('src')).toBe(NO_PICTURE);
     expect(ui.fakes.overlays.loadings.at(-1)?.dismissed).toBe(true);
     expect(toasts()).toEqual([]);
   });

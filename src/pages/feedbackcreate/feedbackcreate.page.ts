@@ -11,6 +11,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../components/page-header/page-header.component';
+import { pictureOf } from '../../components/student-records/student-records';
 import { asList, asRecord, isRecord, textOf } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { SelectionSelects } from '../../components/selection-cascade/selection-selects.component';
@@ -49,8 +50,6 @@ defineToolbar();
 
 export const MAPPING_HINT = 'Please fill ‘On whom’ and ‘By Whom’ sections individually to map the feedback';
 export const EVENT_TOPIC = 'EVENT/TOPIC';
-/** Shown for a person without a photo. */
-const NO_PICTURE = 'assets/student_dp/1.png';
 
 /** The ticks the page adds to the rows of its people lists: `true` ticked, `false` unticked, absent never touched. */
 interface Ticks {
@@ -248,12 +247,12 @@ export class Feedbackcreate {
     if (shown.people === 'students') {
       return this.studentFeed().map((s) => ({
         row: s as Ticks,
-        photo: s.student_profile_pic || NO_PICTURE,
+        photo: pictureOf(s.student_profile_pic),
         name: s.student_name,
         lines: [`Roll No. : ${textOf(s.roll_number)}`, `Email Id: ${textOf(s.email_id)}`],
       }));
     }
-    return this.teachersFeed().map((t) => ({ row: t as Ticks, photo: t.profile_pic || NO_PICTURE, name: t.name, lines: [t.Designation, t[shown.email]] }));
+    return this.teachersFeed().map((t) => ({ row: t as Ticks, photo: pictureOf(t.profile_pic), name: t.name, lines: [t.Designation, t[shown.email]] }));
   });
 
   constructor() {
