@@ -1,37 +1,20 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, storeSession, test } from './fixtures';
+import { acknowledge, expect, openAs, pickOption, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
 
-/** Opens a page by its address with the account's session already stored, as after a sign-in. */
-async function openAs(page: Page, backend: { sessionOf(i: string, p: string): Promise<Record<string, string>> }, account: readonly [string, string], segment: string) {
-  await storeSession(page, await backend.sessionOf(...account));
-  await page.goto(`/#/${segment}`);
-}
-
-/** Chooses an option of one of the cascade's selects in the toolkit's choice dialog. */
-async function pick(page: Page, select: string, option: string) {
-  await page.locator(`ion-select[data-select="${select}"]`).click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option, exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 /** The teacher's own Electrician Unit 1, with its students loaded. */
 async function toElectricianUnit1(page: Page) {
-  await pick(page, 'trade', 'Electrician');
-  await pick(page, 'unit', 'Unit 1');
+  await pickOption(page, 'trade', 'Electrician');
+  await pickOption(page, 'unit', 'Unit 1');
   await expect(page.getByRole('button', { name: 'Mark Attendance' })).toBeVisible();
 }
 
-/** Reads the alert's title and message and closes it with OK. */
-async function acknowledge(page: Page, title: string, message: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
+/** Reads the alert's title, then its message, and closes it with OK. */
+async function acknowledgeTitled(page: Page, title: string, message: string) {
+  await expect(page.locator('ion-alert .alert-title')).toHaveText(title);
+  await acknowledge(page, message);
 }
 
 const sheet = (page: Page) => page.locator('page-mark-attendance');
@@ -58,7 +41,7 @@ test('a teacher marks a unit, reads the marks back under "Update", corrects them
 
   await page.getByRole('button', { name: 'Mark Attendance' }).click();
   await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
-  await acknowledge(page, 'Error', 'Attendance already submitted for this timetable.');
+  await acknowledgeTitled(page, 'Error', 'Attendance already submitted for this timetable.');
   await sheet(page).locator('app-sheet-header .close').click();
   await expect(sheet(page)).toHaveCount(0);
 
@@ -71,7 +54,7 @@ test('a teacher marks a unit, reads the marks back under "Update", corrects them
 
   await markRow(editSheet(page), 1, 'L');
   await editSheet(page).getByRole('button', { name: 'Update Attendance' }).click();
-  await acknowledge(page, 'Success', 'Attendance Update Successfully.');
+  await acknowledgeTitled(page, 'Success', 'Attendance Update Successfully.');
   await editSheet(page).locator('app-sheet-header .close').click();
   await slot.click();
   await expect.poll(() => marks(editSheet(page))).toEqual(['P', 'L', 'P', 'FH']);
@@ -147,8 +130,8 @@ test("an administrator's trade report of an institute, and the student report of
   await openAs(page, backend, ADMINISTRATOR, 'attendancereport');
   await expect(page.locator('ion-segment-button')).toHaveText(['All Over Report', 'Trade Wise Report']);
   await expect(page.locator('ion-select')).toHaveCount(1);
-  await pick(page, 'district', 'Ravenna');
-  await pick(page, 'institute', 'Government ITI Ravenna');
+  await pickOption(page, 'district', 'Ravenna');
+  await pickOption(page, 'institute', 'Government ITI Ravenna');
   const trades = page.locator('.trade .heading');
   await expect(trades).toHaveText([/^Electrician {2}\( [\d.]+ %\)$/, /^Fitter {2}\( [\d.]+ %\)$/, /^Computer Operator and Programming Assistant {2}\( [\d.]+ %\)$/]);
   await expect(page.locator('.trade').first().locator('.values span').first()).toHaveText('8');
@@ -169,10 +152,10 @@ test("an administrator's trade report of an institute, and the student report of
 
   await page.locator('ion-segment-button[value="circular"]').click();
   await expect(page.locator('.trade')).toHaveCount(0);
-  await pick(page, 'district', 'Ravenna');
-  await pick(page, 'institute', 'Government ITI Ravenna');
-  await pick(page, 'trade', 'Fitter');
-  await pick(page, 'unit', 'Unit 2');
+  await pickOption(page, 'district', 'Ravenna');
+  await pickOption(page, 'institute', 'Government ITI Ravenna');
+  await pickOption(page, 'trade', 'Fitter');
+  await pickOption(page, 'unit', 'Unit 2');
   await expect(page.locator('.students .compulsory')).toHaveText('Compulsory Attendance - 75%');
   await expect(page.locator('.students tbody tr')).toHaveCount(4);
   await expect(page.locator('.students tbody tr').first().locator('td').nth(1)).toHaveText(/^\d+\/\d+ \([\d.]+%\)$/);

@@ -1,28 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
-import { chooseIn, expect, storeSession, test } from './fixtures';
+import { acknowledge, chooseIn, expect, openAs, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const PRINCIPAL = ['principal@corvane.example', 'Principal@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
 const PHOTO = readFileSync(join(import.meta.dirname, '..', 'src', 'assets', 'student_dp', '1.png'));
 
-type Backend = { sessionOf(i: string, p: string): Promise<Record<string, string>> };
-
-async function openAs(page: Page, backend: Backend, account: readonly [string, string], segment: string) {
-  await storeSession(page, await backend.sessionOf(...account));
-  await page.goto(`/#/${segment}`);
-}
-
 const captions = (album: ReturnType<Page['locator']>) => album.locator('.album-card .caption');
 const upload = (page: Page) => page.locator('app-image-upload');
-
-async function acknowledge(page: Page, message: string) {
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(message);
-  await page.locator('ion-alert').getByRole('button', { name: /^(OK|Okay)$/ }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 test('a teacher opens the gallery from the menu and uploads a captioned photo, which shows when the gallery is opened again', async ({ page, backend, consoleErrors }) => {
   await openAs(page, backend, TEACHER, 'home');
