@@ -1,4 +1,5 @@
 import { SESSION_EXPIRED } from '../../app/session-end';
+import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { changeIn, renderFaked } from '../../testing/page-harness';
 import { Attendancereport, NO_TRADE_RECORD, NO_UNIT_RECORD } from './attendancereport.page';
 
@@ -10,18 +11,11 @@ describe('the attendance report page', () => {
   let ui: Awaited<ReturnType<typeof renderFaked<Attendancereport>>>;
   let page: HTMLElement;
 
-  // the date pickers watch their visibility, which jsdom cannot tell
-  beforeAll(() => {
-    globalThis.IntersectionObserver ??= class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    } as unknown as typeof IntersectionObserver;
-  });
+  beforeAll(stubVisibilityWatch);
   afterEach(() => vi.useRealTimers());
 
-  async function open(role: string) {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2021, 2, 5, 23, 45) });
+  async function open(role: string, now = new Date(2021, 2, 5, 23, 45)) {
+    vi.useFakeTimers({ toFake: ['Date'], now });
     ui = await renderFaked(Attendancereport, { role, user_name: 'kelvora.foundry', sessionid: '4' });
     page = ui.page;
   }
@@ -131,6 +125,16 @@ describe('the attendance report page', () => {
     expect(ui.fixture.componentInstance.tradereport()).toEqual([]);
     await ui.answer('getattdate', {});
     expect(ui.fixture.componentInstance.ToDate()).toBe(TODAY);
+  });
+
+  it.each([
+    [2021, [2020, 2021], [2020, 2021, 2022, 2023, 2024, 2025]],
+    [2027, [2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027], [2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027]],
+  ])('in %i the Start and End calendars offer the years %j and %j', async (year, start, end) => {
+    await open('TEACHER', new Date(year, 0, 10));
+    await ui.answer('getattdate', {});
+    const years = (picker: string) => (document.querySelector(`ion-datetime[data-picker="${picker}"]`) as HTMLIonDatetimeElement).yearValues;
+    expect([years('start-date'), years('end-date')]).toEqual([start, end]);
   });
 
   it.each([['getattdate'], ['getTradeReport']])('ends the session when %s says it has expired', async (operation) => {

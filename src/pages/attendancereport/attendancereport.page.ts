@@ -1,11 +1,9 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, WritableSignal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel } from '@ionic/angular';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { IonContent, IonLabel } from '@ionic/angular';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { dayText, localDayText, parseDayText } from '../../components/attendance-calendar/day-text';
+import { localDayText } from '../../components/attendance-calendar/day-text';
+import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
 import { SelectionCascade, TradeStep } from '../../components/selection-cascade/selection-cascade';
@@ -21,28 +19,14 @@ export const NO_UNIT_RECORD = 'Attendance Record is Not Found For This Unit,Plea
 
 type Segment = 'news' | 'circular';
 
-// the toolkit's own elements keep the segment and the date picker out of the first download
+// the toolkit's own elements keep the segment out of the first download
 defineSegment();
 defineSegmentButton();
-definePopover();
-defineDatetime();
-
-/** Every year from `first` up to `last`, or up to this year where that is later, so that today can always be picked. */
-function years(first: number, last: number): number[] {
-  const end = Math.max(last, new Date().getFullYear());
-  return Array.from({ length: end - first + 1 }, (_, i) => first + i);
-}
-
-/** The year, month and day of a date picker's value. */
-function pickedDay(value: unknown): string | undefined {
-  const parts = typeof value === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(value) : null;
-  return parts ? dayText(Number(parts[1]), Number(parts[2]), Number(parts[3])) : undefined;
-}
 
 /** Server-computed attendance reports for a date window: per trade of an institute, and per student of a unit. */
 @Component({
   selector: 'page-attendancereport',
-  imports: [PageHeader, IonContent, IonLabel, IonItem, IonButton, SelectionSelects],
+  imports: [PageHeader, IonContent, IonLabel, SelectionSelects, DayPicker],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './attendancereport.page.html',
   styleUrl: './attendancereport.page.scss',
@@ -76,11 +60,9 @@ export class Attendancereport {
   readonly ToDate = signal<string | undefined>(undefined);
   /** The default window is the local day the page was built on. */
   private readonly built = new Date();
-  /** The Start and End pickers of the window. */
-  readonly pickers = [
-    { name: 'start-date', label: 'Start', years: years(2020, 2021), value: this.FromDate, change: (value: unknown) => this.startdateChange(value) },
-    { name: 'end-date', label: 'End', years: years(2020, 2025), value: this.ToDate, change: (value: unknown) => this.enddateChange(value) },
-  ];
+  /** The years of the Start and End pickers reach this year where it is later, so that today can always be picked. */
+  readonly startYears = yearRange(2020, Math.max(2021, this.built.getFullYear()));
+  readonly endYears = yearRange(2020, Math.max(2025, this.built.getFullYear()));
 
   readonly instituteStep = computed<TradeStep>(() => (this.industry && this.noticeboard() === 'circular' ? 'refreshduleCourses' : 'refreshCourses'));
   readonly trades = this.industry ? 'dulecourses' : 'courses';
@@ -154,12 +136,12 @@ export class Attendancereport {
     this.getattendancedate();
   }
 
-  startdateChange(value: unknown): void {
-    this.windowChanged(this.FromDate, value);
+  startdateChange(day: string): void {
+    this.windowChanged(this.FromDate, day);
   }
 
-  enddateChange(value: unknown): void {
-    this.windowChanged(this.ToDate, value);
+  enddateChange(day: string): void {
+    this.windowChanged(this.ToDate, day);
   }
 
   /** The trade, two blanks, then its percentage in brackets; every blank is shown. */
@@ -167,15 +149,7 @@ export class Attendancereport {
     return `${trade.Trade ?? ''}  ( ${trade.Attendance_Percentage ?? ''} %)`;
   }
 
-  /** A window end as the pickers show it, "DD-MM-YYYY". */
-  shownDate(day: string | undefined): string {
-    const date = parseDayText(day);
-    return date ? formatDate(date, 'dd-MM-yyyy', 'en-US') : '';
-  }
-
-  private windowChanged(end: WritableSignal<string | undefined>, value: unknown): void {
-    const day = pickedDay(value);
-    if (!day) return;
+  private windowChanged(end: WritableSignal<string | undefined>, day: string): void {
     end.set(day);
     this.tradeReport();
     this.getAllattendancereport();
