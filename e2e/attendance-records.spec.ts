@@ -1,7 +1,7 @@
 import { Page, Response } from '@playwright/test';
 import { NEWLY_ADMITTED } from '../dev-backend/seed-attendance';
 import { INSTITUTES } from '../dev-backend/seed';
-import { expect, pickOption, signIn, storeSession, test } from './fixtures';
+import { expect, openAs, pickOption, signIn, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const PARTNER = ['partner@corvane.example', 'Partner@123'] as const;
@@ -103,8 +103,7 @@ test("a teacher opens the attendance record of a unit, a student's calendar with
 });
 
 test('the search narrows the rows as typed and brings them back as characters are deleted', async ({ page, backend }) => {
-  await storeSession(page, await backend.sessionOf(...TEACHER));
-  await page.goto('/#/attendance');
+  await openAs(page, backend, TEACHER, 'attendance');
   await pickOption(page, 'trade', 'Electrician');
   await pickOption(page, 'unit', 'Unit 1');
   const names = record(page).locator('.student .name');
@@ -121,8 +120,7 @@ test('the search narrows the rows as typed and brings them back as characters ar
 });
 
 test("an industry partner's trainee shows the totals of the institute the partner picked", async ({ page, backend }) => {
-  await storeSession(page, await backend.sessionOf(...PARTNER));
-  await page.goto('/#/attendance');
+  await openAs(page, backend, PARTNER, 'attendance');
   const tarsk = INSTITUTES[1];
   await pickOption(page, 'institute', tarsk.institute_name);
   await pickOption(page, 'trade', 'Welder (Dual Mode)');
@@ -160,8 +158,7 @@ for (const [segment, title, heads] of [
   ['attendancedetail', 'Lecture Attendance Detail', ['Date', 'Time', 'Status']],
 ] as const) {
   test(`"${title}", opened by its address, shows its heads alone`, async ({ page, backend, consoleErrors }) => {
-      await storeSession(page, await backend.sessionOf(...TEACHER));
-    await page.goto(`/#/${segment}`);
+    await openAs(page, backend, TEACHER, segment);
     await expect(page.locator('ion-title')).toHaveText(title);
     await expect(page.locator('.record-table th')).toHaveText([...heads]);
     await expect(page.locator('.record-table tbody tr')).toHaveCount(0);

@@ -1,21 +1,13 @@
 import { Page } from '@playwright/test';
 import { INSTITUTES } from '../dev-backend/seed';
 import { seedOfficers } from '../dev-backend/seed-assignments-and-directory';
-import { expect, storeSession, test } from './fixtures';
+import { acknowledge, chooseIn, expect, openAs, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
 
 const list = (page: Page) => page.locator('page-logindial');
 const officerNames = (page: Page) => list(page).locator('.officer p:first-child');
-const alert = (page: Page) => page.locator('ion-alert').last();
-
-async function acknowledge(page: Page, message: string) {
-  await expect(alert(page).locator('.alert-message')).toHaveText(message);
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
 /** Types into a page's search field as the user does, one key at a time. */
 async function typeInto(page: Page, selector: string, text: string) {
   await page.locator(`${selector} ion-searchbar input`).pressSequentially(text);
@@ -62,8 +54,7 @@ test('a visitor finds a directorate officer and dials an institute, without any 
 });
 
 test('a signed-in teacher opens an institute, filters its employees and opens a profile', async ({ page, backend, consoleErrors }) => {
-  await storeSession(page, await backend.sessionOf(...TEACHER));
-  await page.goto('/#/dialcorvanecategory');
+  await openAs(page, backend, TEACHER, 'dialcorvanecategory');
   await category(page, 'Government Institutes');
   await list(page).locator('.institute', { hasText: 'Government ITI Tarsk' }).click();
   const employees = page.locator('page-dialvesktempdd');
@@ -97,8 +88,7 @@ test('an expired session met on an institute tap leads back to the sign-in page'
 });
 
 test('an administrator adds an officer and edits another; the list shows both changes', async ({ page, backend, consoleErrors }) => {
-  await storeSession(page, await backend.sessionOf(...ADMINISTRATOR));
-  await page.goto('/#/dialcorvanecategory');
+  await openAs(page, backend, ADMINISTRATOR, 'dialcorvanecategory');
   await category(page, 'Directorate');
   await expect(officerNames(page)).toHaveCount(bySeedRank.length);
 
@@ -111,9 +101,7 @@ test('an administrator adds an officer and edits another; the list shows both ch
   await form.getByLabel('Designation').fill('Deputy Director (Apprenticeship)');
   await form.getByLabel('Work Assigned').fill('Apprenticeship\nIndustry visits');
   await form.getByLabel('Room No').fill('109');
-  await form.locator('ion-select').click();
-  await alert(page).getByRole('radio', { name: '05', exact: true }).click();
-  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await chooseIn(page, 'page-noc ion-select', ['05']);
   await form.getByRole('button', { name: 'Submit' }).click();
   await acknowledge(page, 'Details Saved Successfully');
   await expect(form).toHaveCount(0);
@@ -142,8 +130,7 @@ test('an administrator adds an officer and edits another; the list shows both ch
 });
 
 test('the institute grid searches at the backend and opens an institute', async ({ page, backend, consoleErrors }) => {
-  await storeSession(page, await backend.sessionOf(...TEACHER));
-  await page.goto('/#/onlinedirectory');
+  await openAs(page, backend, TEACHER, 'onlinedirectory');
   const grid = page.locator('page-onlinedirectory');
   await expect(grid.locator('.cell .name')).toHaveText(INSTITUTES.map((i) => i.institute_name));
   await typeInto(page, 'page-onlinedirectory', 'osk');
@@ -159,8 +146,7 @@ test('the institute grid searches at the backend and opens an institute', async 
 });
 
 test('the birthdays list shows the own institute\'s next birthdays and searches them', async ({ page, backend, consoleErrors }) => {
-  await storeSession(page, await backend.sessionOf('hod@corvane.example', 'Hod@123'));
-  await page.goto('/#/noc');
+  await openAs(page, backend, ['hod@corvane.example', 'Hod@123'], 'noc');
   const birthdays = page.locator('page-noc');
   await expect(birthdays.locator('ion-title')).toHaveText("Upcoming Birthday's");
   await expect(birthdays.locator('.birthday')).toHaveCount(10);

@@ -119,3 +119,15 @@ export async function acknowledge(page: Page, message: string): Promise<void> {
   await box.getByRole('button', { name: 'OK' }).click();
   await expect(box).toHaveCount(0);
 }
+
+/** The address, as path and query, that a control opens in a browser window of its own; `check` looks at the window before it closes. */
+export async function popupAddress(page: Page, click: () => Promise<void>, check?: (window: Page) => Promise<void>): Promise<string> {
+  const popup = page.waitForEvent('popup');
+  await click();
+  const window = await popup;
+  await window.waitForLoadState();
+  const address = new URL(window.url());
+  await check?.(window);
+  await window.close();
+  return address.pathname + address.search;
+}

@@ -1,18 +1,11 @@
 import { Page } from '@playwright/test';
 import { INSTITUTES } from '../dev-backend/seed';
-import { chooseIn, expect, storeSession, test } from './fixtures';
+import { chooseIn, expect, openAs, test } from './fixtures';
 
 const STUDENT = ['R2020001', 'Student@123'] as const;
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const PRINCIPAL = ['principal@corvane.example', 'Principal@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
-
-type Backend = { sessionOf(i: string, p: string): Promise<Record<string, string>> };
-
-async function openBoard(page: Page, backend: Backend, account: readonly [string, string]) {
-  await storeSession(page, await backend.sessionOf(...account));
-  await page.goto('/#/noticeboard');
-}
 
 const board = (page: Page) => page.locator('page-noticeboard');
 const rows = (page: Page) => board(page).locator('.notice');
@@ -28,7 +21,7 @@ async function fill(page: Page, field: string, text: string) {
 }
 
 test('a student reads the news page by page, searches the events and opens a notice in full', async ({ page, backend, consoleErrors }) => {
-  await openBoard(page, backend, STUDENT);
+  await openAs(page, backend, STUDENT, 'noticeboard');
   await expect(rows(page)).toHaveCount(20);
   await expect(rows(page).first().locator('.date')).toHaveText(/^\d{2} [A-Z][a-z]+ \d{4}$/);
   await board(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
@@ -56,8 +49,7 @@ test('a student reads the news page by page, searches the events and opens a not
 });
 
 test('a teacher opens the board from the home tile and writes a notice with a PDF, which leads its tab when the form closes', async ({ page, backend, consoleErrors }) => {
-  await storeSession(page, await backend.sessionOf(...TEACHER));
-  await page.goto('/#/home');
+  await openAs(page, backend, TEACHER, 'home');
   await page.locator('page-home [data-tile="openNoticeboard"]').click();
   await expect(rows(page)).toHaveCount(20);
   await board(page).locator('ion-button.new').click();
@@ -96,7 +88,7 @@ test('a teacher opens the board from the home tile and writes a notice with a PD
 });
 
 test('an administrator publishes a notice to every institute with "Select All"', async ({ page, backend, consoleErrors }) => {
-  await openBoard(page, backend, ADMINISTRATOR);
+  await openAs(page, backend, ADMINISTRATOR, 'noticeboard');
   await expect(rows(page)).toHaveCount(20);
   await board(page).locator('ion-button.new').click();
   await chooseIn(page, 'page-noticeboard-new [data-field="institutes"]', ['Select All'], 'checkbox');
@@ -113,7 +105,7 @@ test('an administrator publishes a notice to every institute with "Select All"',
 });
 
 test('a principal deletes a notice with a signed request, and the tab no longer lists it', async ({ page, backend, consoleErrors }) => {
-  await openBoard(page, backend, PRINCIPAL);
+  await openAs(page, backend, PRINCIPAL, 'noticeboard');
   await expect(rows(page)).toHaveCount(20);
   const doomed = await headings(page).nth(1).textContent();
   await rows(page).nth(1).locator('ion-button.delete').click();
@@ -132,7 +124,7 @@ test('a principal deletes a notice with a signed request, and the tab no longer 
 
 test('an expired session on the board ends on the sign-in page', async ({ page, backend, consoleErrors }) => {
   backend.steer({ path: '/getbyaffiliationuuid', kind: 'reply', body: { response: 'Invalid Token' } });
-  await openBoard(page, backend, TEACHER);
+  await openAs(page, backend, TEACHER, 'noticeboard');
   await expect(page.locator('ion-alert .alert-message')).toHaveText('Your Session Has Expired, Please Login Again.');
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('page-login')).toBeVisible();

@@ -1,17 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, storeSession, test } from './fixtures';
+import { expect, popupAddress, storeSession, test } from './fixtures';
 
-/** The address a control opens in a browser window of its own, as path and query. */
-async function opened(page: Page, click: () => Promise<void>): Promise<string> {
-  const popup = page.waitForEvent('popup');
-  await click();
-  const window = await popup;
-  await window.waitForLoadState();
-  const address = new URL(window.url());
-  await expect(window.locator('body')).not.toContainText('refused');
-  await window.close();
-  return address.pathname + address.search;
-}
+/** The address a control opens in a browser window of its own, as path and query; the stand-in site must not have refused it. */
+const opened = (page: Page, click: () => Promise<void>) => popupAddress(page, click, (window) => expect(window.locator('body')).not.toContainText('refused'));
 
 test('a principal picks a batch year on the certificate page and opens its result pages signed in', async ({ page, backend, consoleErrors }) => {
   const session = await backend.sessionOf('principal@corvane.example', 'Principal@123');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, signIn, storeSession, test } from './fixtures';
+import { expect, popupAddress, signIn, storeSession, test } from './fixtures';
 
 const SESSION_KEYS = ['token', 'user_uuid', 'adhaar_number', 'user_name', 'role', 'affiliation_uuid', 'college_name', 'city', 'profile_pic'];
 
@@ -141,20 +141,9 @@ test('a student resets the password and signs in with the new one', async ({ pag
   await expect(homePage(page)).toBeVisible();
 });
 
-/** The address a control opens in a browser window of its own, as path and query. */
-async function opened(page: Page, click: () => Promise<void>): Promise<string> {
-  const popup = page.waitForEvent('popup');
-  await click();
-  const window = await popup;
-  await window.waitForLoadState();
-  const address = new URL(window.url());
-  await window.close();
-  return address.pathname + address.search;
-}
-
 test('a visitor opens the admission portal and the help desk without signing in', async ({ page, backend, consoleErrors }) => {
   await page.goto('/');
-  expect(await opened(page, () => page.getByRole('button', { name: 'Need Admission Click Here' }).click())).toBe(
+  expect(await popupAddress(page, () => page.getByRole('button', { name: 'Need Admission Click Here' }).click())).toBe(
     '/sites/admission-information-portal/portal/',
   );
   await page.getByRole('button', { name: 'Help Desk' }).click();
@@ -162,8 +151,8 @@ test('a visitor opens the admission portal and the help desk without signing in'
   await expect(helpdesk.locator('ion-title')).toHaveText('Help Desk');
   // the sign-in page gives the menu's swipe back when it is left
   await expect.poll(() => swipeEnabled(page)).toBe(true);
-  expect(await opened(page, () => helpdesk.getByRole('button', { name: 'Submit Complaint / Ticket' }).click())).toBe('/sites/help-desk/index.php?a=add');
-  expect(await opened(page, () => helpdesk.getByRole('button', { name: 'View Complaint / Track Ticket' }).click())).toBe('/sites/help-desk/ticket.php');
+  expect(await popupAddress(page, () => helpdesk.getByRole('button', { name: 'Submit Complaint / Ticket' }).click())).toBe('/sites/help-desk/index.php?a=add');
+  expect(await popupAddress(page, () => helpdesk.getByRole('button', { name: 'View Complaint / Track Ticket' }).click())).toBe('/sites/help-desk/ticket.php');
   await helpdesk.locator('ion-back-button').click();
   await expect(helpdesk).toHaveCount(0);
   await expect.poll(() => swipeEnabled(page)).toBe(false);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, pickOption, storeSession, test } from './fixtures';
+import { expect, openAs, pickOption, test } from './fixtures';
 
 const HOD = ['hod@corvane.example', 'Hod@123'] as const;
 const DIRECTOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -23,8 +23,7 @@ test('a head of department has students of a unit rated by their teachers, and t
   backend,
   consoleErrors,
 }) => {
-  await storeSession(page, await backend.sessionOf(...HOD));
-  await page.goto('/#/feedbackcreate');
+  await openAs(page, backend, HOD, 'feedbackcreate');
   await expect(survey(page).locator('ion-title')).toHaveText('Assign to provide feedback');
   await pickOption(page, 'feedbackOn', 'STUDENT');
   await pickOption(page, 'survey', 'Trainee progress in theory');
@@ -68,8 +67,7 @@ test("an administrator has an event of a chosen institute rated by all of its te
   backend,
   consoleErrors,
 }) => {
-  await storeSession(page, await backend.sessionOf(...DIRECTOR));
-  await page.goto('/#/feedbackcreate');
+  await openAs(page, backend, DIRECTOR, 'feedbackcreate');
   await expect(survey(page).locator('ion-select')).toHaveCount(1);
   await pickOption(page, 'college', 'Government ITI Tarsk');
   await pickOption(page, 'feedbackOn', 'EVENT/TOPIC');
@@ -99,8 +97,7 @@ test("an administrator has an event of a chosen institute rated by all of its te
 });
 
 test('the created-survey detail and the survey web page, opened by their names alone, show their empty frames', async ({ page, backend, consoleErrors }) => {
-  await storeSession(page, await backend.sessionOf(...HOD));
-  await page.goto('/#/feedbackitem');
+  await openAs(page, backend, HOD, 'feedbackitem');
   const detail = page.locator('page-feedbackitem');
   await expect(detail.locator('ion-title')).toHaveText('My Created Feedback Detail');
   await expect(detail.locator('.title')).toHaveText('TITLE -');

@@ -54,6 +54,13 @@ export function changeIn(root: ParentNode, selector: string, value: unknown): vo
   root.querySelector(selector)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
 }
 
+/** Types a text into a native input or text area found in `root`, as the browser reports it. */
+export function typeIn(root: ParentNode, selector: string, value: string): void {
+  const control = root.querySelector(selector) as HTMLInputElement | HTMLTextAreaElement;
+  control.value = value;
+  control.dispatchEvent(new Event('input'));
+}
+
 /** An attendance sheet over the real facade and client, whose requests the test answers; read and tap its rows. */
 export function renderSheet<T>(component: Type<T>, stored: Record<string, string>, inputs: Record<string, unknown>) {
   storeOnly(stored);

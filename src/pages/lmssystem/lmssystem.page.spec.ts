@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { Lmssystem, PASSWORD_SAVED, VERIFIED, WRONG_DETAILS } from './lmssystem.page';
 
@@ -21,11 +22,7 @@ describe('Lmssystem', () => {
     fixture.detectChanges();
   };
 
-  function type(selector: string, value: string) {
-    const input = page.querySelector(selector) as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-  }
+  const type = (selector: string, value: string) => typeIn(page, selector, value);
 
   async function submit() {
     (page.querySelector('ion-content ion-button') as HTMLElement).click();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Browsers } from '../../providers/platform/browsers';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { AppEvents } from '../../providers/platform/events';
+import { typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { ADMISSION_PENDING, Login, sessionEntries } from './login.page';
 
@@ -64,11 +65,7 @@ describe('Login', () => {
     fixture.detectChanges();
   };
 
-  function type(selector: string, value: string) {
-    const input = page.querySelector(selector) as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-  }
+  const type = (selector: string, value: string) => typeIn(page, selector, value);
 
   async function tap(label: string) {
     const button = [...page.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label);

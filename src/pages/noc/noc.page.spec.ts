@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
-import { changeIn, renderFaked, storeOnly } from '../../testing/page-harness';
+import { changeIn, renderFaked, storeOnly, typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { FAILED, Noc, PICTURE_ADDED, SAVED } from './noc.page';
 
@@ -52,9 +52,7 @@ function withFakeTimers(params: Record<string, unknown>, check: (fakes: ShellFak
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const names = (ui: Ui) => [...ui.page.querySelectorAll('.birthday .name')].map((n) => n.textContent);
 const fill = async (ui: Ui, member: string, value: string) => {
-  const control = ui.page.querySelector(`[data-member="${member}"]`) as HTMLInputElement;
-  control.value = value;
-  control.dispatchEvent(new Event('input'));
+  typeIn(ui.page, `[data-member="${member}"]`, value);
   await ui.fixture.whenStable();
 };
 const values = (ui: Ui) => [...ui.page.querySelectorAll<HTMLInputElement>('.field input, .field textarea')].map((c) => c.value);

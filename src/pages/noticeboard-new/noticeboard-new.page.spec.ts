@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
 import { SESSION_EXPIRED } from '../../app/session-end';
+import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { CircularInsertRecord } from '../../providers/api/records/notices-and-surveys';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
@@ -10,12 +11,7 @@ import { NoticeboardNew, SELECT_ALL } from './noticeboard-new.page';
 
 beforeAll(() => {
   registerIcons();
-  // the date pickers watch their visibility, which jsdom cannot tell
-  globalThis.IntersectionObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof IntersectionObserver;
+  stubVisibilityWatch();
 });
 
 const STORED = { token: 't', user_uuid: 'user-7', affiliation_uuid: 'inst-1', sessionid: '5' };

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceIdentity } from '../../providers/platform/device';
+import { typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { PIN_LENGTH, PIN_REFUSED, PIN_SET, Pinlogin } from './pinlogin.page';
 
@@ -22,11 +23,7 @@ describe('Pinlogin', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-  function type(value: string) {
-    const input = page.querySelector('.pin-input') as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-  }
+  const type = (value: string) => typeIn(page, '.pin-input', value);
 
   async function tap(label: string) {
     const button = [...page.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label) as HTMLElement;
