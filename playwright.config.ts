@@ -15,6 +15,10 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH');
 }
 
+// A zone whose local day differs from the UTC day for most of the day, for the app and the stand-in alike.
+const TIME_ZONE = 'Pacific/Kiritimati';
+process.env.TZ = TIME_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
@@ -25,6 +29,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     browserName: 'chromium',
+    timezoneId: TIME_ZONE,
     viewport: { width: 400, height: 800 },
     launchOptions: {
       executablePath: chromiumPath(),
