@@ -25,7 +25,10 @@ describe('the phone projects', () => {
     expect(gradle).toContain(`applicationId "${config.appId}"`);
     expect(gradle).toContain(`namespace = "${config.appId}"`);
     const strings = Object.fromEntries(
-      Array.from(xml('android/app/src/main/res/values/strings.xml').querySelectorAll('string')).map((s) => [s.getAttribute('name'), s.textContent]),
+      Array.from(xml('android/app/src/main/res/values/strings.xml').querySelectorAll('string')).map((entry) => [
+        entry.getAttribute('name'),
+        entry.textContent,
+      ]),
     );
     expect(strings).toMatchObject({ app_name: config.appName, title_activity_main: config.appName, package_name: config.appId });
   });
