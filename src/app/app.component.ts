@@ -166,9 +166,10 @@ export class MyApp {
       this.readSession();
       this.setMenu();
     });
-    await this.navigation.setRoot(this.firstPage());
-    this.hideSplashScreen();
-    void this.chrome.darkStatusBar();
+    await this.navigation.setRoot(this.firstPage(), {}, () => {
+      this.hideSplashScreen();
+      void this.chrome.darkStatusBar();
+    });
   }
 
   /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */

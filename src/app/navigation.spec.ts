@@ -5,8 +5,8 @@ import { SelectRole } from '../pages/select-role/select-role.page';
 import { Navigation } from './navigation';
 import { PAGE_NAMES, PageName, pageOfSegment, PAGES } from './pages';
 
-function fakeNav() {
-  return { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
+function fakeNav(pagesBeneath = false) {
+  return { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), pop: vi.fn(async () => true), canGoBack: vi.fn(async () => pagesBeneath) };
 }
 
 describe('navigation by name', () => {
@@ -62,6 +62,22 @@ describe('navigation by name', () => {
     expect(root.push).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['in a modal, closes the modal with its result', true, false, [1, 0]],
+    ['pushed outside any modal, leaves its stack', false, true, [0, 1]],
+    ['opened by its address as the root, stays', false, false, [0, 0]],
+  ])('a page that closes itself %s', async (_how, inModal, pagesBeneath, [dismissed, popped]) => {
+    const stack = fakeNav(pagesBeneath);
+    navigation.detach(root as unknown as IonNav);
+    navigation.attach(stack as unknown as IonNav);
+    if (inModal) {
+      void navigation.openModal('SelectRole');
+      await vi.waitFor(() => expect(open).toHaveLength(1));
+    }
+    await expect(navigation.dismissModal({ sent: true })).resolves.toBeUndefined();
+    expect([modals.dismiss.mock.calls, stack.pop.mock.calls.length]).toEqual([dismissed ? [[{ sent: true }]] : [], popped]);
+  });
+
   it('making a page root closes open modal pages first and replaces the root stack', async () => {
     void navigation.openModal('SelectRole');
     await vi.waitFor(() => expect(open).toHaveLength(1));
@@ -93,8 +109,7 @@ describe('the table of named pages', () => {
 
   it('names 64 distinct pages, and every one of them opens its own page component', async () => {
     expect(new Set(PAGE_NAMES).size).toBe(64);
-    expect(PAGE_NAMES.filter((name) => !PAGES[name])).toEqual([]);
-    const components = await Promise.all(PAGE_NAMES.map((name) => PAGES[name]!.load()));
+    const components = await Promise.all(PAGE_NAMES.map((name) => PAGES[name].load()));
     // a component each, none shared between two names
     expect(components.every((component) => reflectComponentType(component) !== null)).toBe(true);
     expect(new Set(components).size).toBe(64);
@@ -103,8 +118,8 @@ describe('the table of named pages', () => {
 
   it('gives every built page its segment: the name in lower case, except where the table says otherwise', () => {
     for (const [name, entry] of Object.entries(PAGES)) {
-      expect([name, entry!.segment]).toEqual([name, EXCEPTIONS[name] ?? name.toLowerCase()]);
-      expect(pageOfSegment(entry!.segment)).toBe(name);
+      expect([name, entry.segment]).toEqual([name, EXCEPTIONS[name] ?? name.toLowerCase()]);
+      expect(pageOfSegment(entry.segment)).toBe(name);
     }
     expect(pageOfSegment('nowhere')).toBeUndefined();
   });
