@@ -14,6 +14,7 @@ import { initialize, IonicConfig } from '@ionic/core/components';
 import { CONSTANTS, makeConstants } from '../config/constants';
 import { Settings, SETTINGS } from '../config/settings';
 import { IndexedDbReplyCache, ReplyCache } from '../providers/db/reply-cache';
+import { NetworkState } from '../providers/platform/network';
 
 /** The app's providers, built around the deployment settings read at start. */
 export function appConfig(settings: Settings): ApplicationConfig {
@@ -26,6 +27,8 @@ export function appConfig(settings: Settings): ApplicationConfig {
       { provide: SETTINGS, useValue: settings },
       { provide: CONSTANTS, useFactory: () => makeConstants(inject(SETTINGS)) },
       { provide: ReplyCache, useClass: IndexedDbReplyCache },
+      // the first backend call must already know whether the device is offline
+      provideAppInitializer(() => inject(NetworkState).firstReading),
     ],
   };
 }

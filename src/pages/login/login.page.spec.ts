@@ -194,7 +194,7 @@ describe('Login', () => {
       ['staff by PIN in lower case', () => signInWithPin('1101'), 'pinlogin2', { user_role: 'hod' }, { ...STAFF, role: 'hod' }],
     ])('%s replaces the session keys and writes its own, and forgets the cached replies', async (_case, act, operation, extra, expected) => {
       await render();
-      fakes.cache.entries.set('getCourses', ['a trade of the last user']);
+      fakes.cache.keep('getCourses', ['a trade of the last user']);
       await act();
       await answer(operation, { ...REPLY, ...extra });
       expect(storage()).toEqual(expected);
@@ -212,6 +212,15 @@ describe('Login', () => {
       await act();
       await answer(operation, { ...REPLY, user_role, is_pin_set });
       expect(fakes.navigation.calls).toEqual(calls);
+    });
+
+    it('stores the session and goes home while the reply cache never answers', async () => {
+      await render();
+      fakes.cache.answers = false;
+      await signIn('teacher', 'pw');
+      await answer('login2', { ...REPLY, user_role: 'TEACHER', is_pin_set: 'YES' });
+      expect([localStorage.getItem('token'), localStorage.getItem('role')]).toEqual(['tok-1', 'TEACHER']);
+      expect(fakes.navigation.calls).toEqual([['setRoot', 'HomePage', { type: 'Happy Birthday Asha' }]]);
     });
 
     it('announces the new session after storing it and before going home', async () => {
