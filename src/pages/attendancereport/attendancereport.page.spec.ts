@@ -1,7 +1,7 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { changeIn, renderFaked } from '../../testing/page-harness';
-import { Attendancereport, NO_TRADE_RECORD, NO_UNIT_RECORD } from './attendancereport.page';
+import { Attendancereport } from './attendancereport.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021'].map((SessionName) => ({ SessionName }));
 const TODAY = '2021-03-05';
@@ -57,7 +57,7 @@ describe('the attendance report page', () => {
     await ui.answer('getCourses', []);
     expect(ui.calls()).toEqual([['getCourses', ['6', undefined]], ['getTradeReport', ['6', undefined, TODAY, TODAY]]]);
     await ui.answer('getTradeReport', []);
-    expect(ui.fakes.overlays.toasts).toEqual([[NO_TRADE_RECORD, 3000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.noTradeAttendance, 3000]]);
     expect(view()).toEqual({ selects: ['district'], pickers: [], trades: [], students: false });
     await ui.choose('district', 'd-1');
     expect(ui.calls()).toEqual([['getCollegeslista', ['d-1']]]);
@@ -103,7 +103,7 @@ describe('the attendance report page', () => {
     await pickDate('start-date', '2021-02-01');
     expect(ui.calls()).toEqual([['getTradeReport', ['4', '', '2021-02-01', TODAY]], ['getattendance', ['t-1', 2, '4', '', '2021-02-01', TODAY]]]);
     await ui.answer('getattendance', []);
-    expect(ui.fakes.overlays.toasts.at(-1)).toEqual([NO_UNIT_RECORD, 4000]);
+    expect(ui.fakes.overlays.toasts.at(-1)).toEqual([TEXTS.noUnitAttendance, 4000]);
     expect(view().pickers).toEqual(['01-02-2021', '05-03-2021']);
   });
 
@@ -141,6 +141,6 @@ describe('the attendance report page', () => {
     await open('TEACHER');
     await ui.answer('getattdate', operation === 'getattdate' ? 'Invalid Token' : {});
     if (operation !== 'getattdate') await ui.answer(operation, 'You dont have permission to Access this Module');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
   });
 });
