@@ -1,6 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SelectRole } from '../pages/select-role/select-role.page';
 import { Navigation } from './navigation';
 import { PAGE_NAMES, PageName, pageOfSegment, PAGES } from './pages';

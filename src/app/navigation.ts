@@ -1,5 +1,6 @@
 import { Injectable, inject, Type } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PageName, PageParams, PAGES } from './pages';
 
 /** Opens pages by name: push, root, modal and back, always on the topmost stack. */
