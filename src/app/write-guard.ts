@@ -1,4 +1,4 @@
-import { firstValueFrom, isObservable, Observable } from 'rxjs';
+import { isObservable, Observable, take } from 'rxjs';
 
 /**
  * One write of a page, run once at a time: taps while it runs are ignored, so that a double tap cannot send it
@@ -14,12 +14,20 @@ export class WriteGuard {
   async run(write: () => Observable<unknown> | Promise<unknown>): Promise<void> {
     if (this.running) return;
     this.running = true;
+    const release = () => (this.running = false);
     try {
       const started = write();
-      if (isObservable(started)) await firstValueFrom(started).catch(() => undefined);
-      else await started;
+      if (!isObservable(started)) {
+        await started;
+        return;
+      }
+      // released as the reply arrives, so that a tap right after it sends again
+      await new Promise<void>((ended) => {
+        const end = () => (release(), ended());
+        started.pipe(take(1)).subscribe({ next: end, error: end, complete: end });
+      });
     } finally {
-      this.running = false;
+      release();
     }
   }
 }

@@ -98,16 +98,14 @@ describe('the mark-attendance sheet', () => {
     expect(sheet.chosen()).toEqual(['P', 'P', 'A']);
   });
 
-  it('sends one sheet for a double tap, and another once the first has failed', async () => {
+  it('sends one sheet for a double tap, and another once the first has failed', () => {
     open();
     sheet.send();
     sheet.send();
     sheet.http.expectOne(`${V2}erpattendance/create`).error(new ProgressEvent('error'));
     expect(sheet.overlays.loadings).toHaveLength(1);
-    await vi.waitFor(() => {
-      sheet.send();
-      sheet.http.expectOne(`${V2}erpattendance/create`).flush({ response: [{ attendance_uuid: 'a-1' }] });
-    });
+    sheet.send();
+    sheet.http.expectOne(`${V2}erpattendance/create`).flush({ response: [{ attendance_uuid: 'a-1' }] });
     expect(sheet.overlays.toasts).toEqual([[TEXTS.networkError, 5000], ['Attendance Mark Successfully', 5000]]);
   });
 

@@ -105,11 +105,12 @@ describe('the assignment detail', () => {
   });
 
   describe("the student's answer", () => {
-    it('sends the UTC day of the opening without an attachment, and after the success shows the answer instead of the card', async () => {
+    it('sends the UTC day of the opening without an attachment, once for a double tap, and after the success shows the answer instead of the card', async () => {
       vi.useFakeTimers({ toFake: ['Date'], now: new Date('2021-03-14T23:59:30Z') });
       const ui = await open('STUDENT');
       await ui.answer('getassignmentbyuuid', [RECORD]);
       vi.setSystemTime(new Date('2021-03-15T00:00:30Z'));
+      await ui.tap('ion-button.submit-answer');
       await ui.tap('ion-button.submit-answer');
       expect(ui.sent('getstudassignment')).toEqual([
         JSON.stringify({ student_ass_uuid: 'as-1', document_uploded_by: 'STUDENT', assignment_submission_date: '2021-03-14' }),
@@ -159,9 +160,10 @@ describe('the assignment detail', () => {
   });
 
   describe("the teacher's remark", () => {
-    it('sends only the ids when nothing is typed', async () => {
+    it('sends only the ids when nothing is typed, once for a double tap', async () => {
       const ui = await open('ITI');
       await ui.answer('getassignmentbyuuid', [ANSWERED]);
+      await ui.tap('ion-button.submit-remark');
       await ui.tap('ion-button.submit-remark');
       expect(ui.sent('getteacherremark')).toEqual([JSON.stringify({ student_ass_uuid: 'as-1', student_name: 'Arun Velor' })]);
     });

@@ -42,7 +42,7 @@ describe('the edit-attendance sheet', () => {
     expect(sheet.overlays.toasts).toEqual([]);
   });
 
-  it("sends every entry with its current mark, the marks' own day and the slot's session and institute, as often as asked", async () => {
+  it("sends every entry with its current mark, the marks' own day and the slot's session and institute, as often as asked", () => {
     open();
     sheet.tap(2, 'L');
     const body = (marks: string[]) =>
@@ -56,7 +56,6 @@ describe('the edit-attendance sheet', () => {
     const first = sheet.http.expectOne(UPDATE);
     expect(String(first.request.body)).toBe(body(['PRESENT', 'ABSENT', 'LEAVE']));
     first.flush({ response: [] });
-    await new Promise((resolve) => setTimeout(resolve));
     sheet.tap(1, 'SH');
     sheet.send();
     sheet.send();
