@@ -3,7 +3,8 @@ import { of, throwError } from 'rxjs';
 import { USER_ROLES } from '../providers/session-store/session-store';
 import { AppEvents } from '../providers/platform/events';
 import { shellFakes, ShellFakes } from '../testing/shell-fakes';
-import { MyApp, NO_DATA } from './app.component';
+import { MyApp } from './app.component';
+import { TEXTS } from '../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 
@@ -49,12 +50,17 @@ describe('start-up and root component', () => {
     expect(fakes.navigation.calls).toEqual([['setRoot', 'SelectRole', {}]]);
   });
 
-  it('hides the splash screen 100 ms after the root page was set', async () => {
+  it('hides the splash screen 100 ms after the root page was set, while the page is still appearing', async () => {
     vi.useFakeTimers();
     try {
       start({});
+      fakes.navigation.setRoot.mockImplementation((_name, _params, rootSet) => {
+        rootSet?.();
+        return new Promise(() => undefined);
+      });
       await vi.advanceTimersByTimeAsync(0);
       expect(fakes.navigation.setRoot).toHaveBeenCalled();
+      expect(fakes.chrome.darkStatusBar).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(99);
       expect(fakes.chrome.hideSplashScreen).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -81,7 +87,7 @@ describe('start-up and root component', () => {
       ['five batch years', SESSIONS, 5, '2020-2021', []],
       ['three batch years', SESSIONS.slice(0, 3), 3, undefined, []],
       ['an empty list', [], 0, undefined, []],
-      ['the empty text', '', 0, undefined, [[NO_DATA, 4000]]],
+      ['the empty text', '', 0, undefined, [[TEXTS.dataNotAvaliable, 4000]]],
       ['a session-expiry text', 'Invalid Token', 0, undefined, []],
     ])('with %s as the reply', (_what, payload, options, shown, toasts) => {
       const app = start({});

@@ -1,6 +1,6 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SelectRole } from '../pages/select-role/select-role.page';
 import { Navigation, Stack } from './navigation';
 import { PAGE_NAMES, PageName, pageOfSegment, PAGES } from './pages';
@@ -71,6 +71,22 @@ describe('navigation by name', () => {
     expect(root.push).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['in a modal, closes the modal with its result', true, false, [1, 0]],
+    ['pushed outside any modal, leaves its stack', false, true, [0, 1]],
+    ['opened by its address as the root, stays', false, false, [0, 0]],
+  ])('a page that closes itself %s', async (_how, inModal, pagesBeneath, [dismissed, popped]) => {
+    const stack = fakeNav(pagesBeneath ? 2 : 1);
+    navigation.detach(root as unknown as Stack);
+    navigation.attach(stack as unknown as Stack);
+    if (inModal) {
+      void navigation.openModal('SelectRole');
+      await vi.waitFor(() => expect(open).toHaveLength(1));
+    }
+    await expect(navigation.dismissModal({ sent: true })).resolves.toBeUndefined();
+    expect([modals.dismiss.mock.calls, stack.pop.mock.calls.length]).toEqual([dismissed ? [[{ sent: true }]] : [], popped]);
+  });
+
   it('steps back on the topmost stack: its pages, then the modal page itself, and on the root page not at all', async () => {
     root.length = 2;
     void navigation.openModal('SelectRole');
@@ -132,8 +148,7 @@ describe('the table of named pages', () => {
 
   it('names 64 distinct pages, and every one of them opens its own page component', async () => {
     expect(new Set(PAGE_NAMES).size).toBe(64);
-    expect(PAGE_NAMES.filter((name) => !PAGES[name])).toEqual([]);
-    const components = await Promise.all(PAGE_NAMES.map((name) => PAGES[name]!.load()));
+    const components = await Promise.all(PAGE_NAMES.map((name) => PAGES[name].load()));
     // a component each, none shared between two names
     expect(components.every((component) => reflectComponentType(component) !== null)).toBe(true);
     expect(new Set(components).size).toBe(64);
@@ -142,8 +157,8 @@ describe('the table of named pages', () => {
 
   it('gives every built page its segment: the name in lower case, except where the table says otherwise', () => {
     for (const [name, entry] of Object.entries(PAGES)) {
-      expect([name, entry!.segment]).toEqual([name, EXCEPTIONS[name] ?? name.toLowerCase()]);
-      expect(pageOfSegment(entry!.segment)).toBe(name);
+      expect([name, entry.segment]).toEqual([name, EXCEPTIONS[name] ?? name.toLowerCase()]);
+      expect(pageOfSegment(entry.segment)).toBe(name);
     }
     expect(pageOfSegment('nowhere')).toBeUndefined();
   });

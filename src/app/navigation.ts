@@ -1,5 +1,5 @@
 import { Injectable, inject, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 import { PageName, PageParams, PAGES } from './pages';
 
@@ -43,12 +43,17 @@ export class Navigation {
     await this.top().push(component, params);
   }
 
-  /** Replaces the whole root stack; open modals are closed first. */
-  async setRoot(name: PageName, params: PageParams = {}): Promise<void> {
+  /**
+   * Replaces the whole root stack; open modals are closed first. `rootSet` runs once the page is the root,
+   * while it is still appearing; the returned promise waits until it has appeared.
+   */
+  async setRoot(name: PageName, params: PageParams = {}, rootSet?: () => void): Promise<void> {
     const component = await load(name);
     if (!component) return;
     while (this.navs.length > 1 && (await this.modals.getTop())) await this.modals.dismiss();
-    await this.root().setRoot(component, params);
+    const appeared = this.root().setRoot(component, params);
+    rootSet?.();
+    await appeared;
   }
 
   /** Resolves with what the modal handed back once it closes. */
@@ -66,9 +71,10 @@ export class Navigation {
     return data;
   }
 
-  /** Closes the topmost modal page. */
+  /** Closes the topmost modal page; a page reached by its address or a push, outside any modal, leaves its stack instead. */
   async dismissModal(data?: unknown): Promise<void> {
-    await this.modals.dismiss(data);
+    if (await this.modals.getTop()) await this.modals.dismiss(data);
+    else if (await this.top().canGoBack()) await this.top().pop();
   }
 
   async pop(): Promise<void> {

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FakeNetwork, MemoryReplyCache, serviceLayerProviders } from '../testing/fakes';
 import { FakeNavigation, FakeOverlays } from '../testing/shell-fakes';
 import { Navigation } from './navigation';
-import { SESSION_EXPIRED, SessionEnd } from './session-end';
+import { SessionEnd } from './session-end';
+import { TEXTS } from '../testing/expected-texts';
 
 /** A signed-in session beside the keys that must outlive it. */
 const STORED = {
@@ -133,7 +134,7 @@ describe('the end of a session', () => {
     const first = { dismiss: vi.fn(async () => undefined) };
     const second = { dismiss: vi.fn(async () => undefined) };
     const both = Promise.all([end.handleTokenError(first), end.handleTokenError(second)]);
-    await vi.waitFor(() => expect(overlays.messages).toEqual([SESSION_EXPIRED]));
+    await vi.waitFor(() => expect(overlays.messages).toEqual([TEXTS.sessionExpired]));
     // an indicator left open would lie over the message box
     expect([first.dismiss, second.dismiss].map((d) => d.mock.calls.length)).toEqual([1, 1]);
     expect(localStorage.getItem('token')).toBe('tok');

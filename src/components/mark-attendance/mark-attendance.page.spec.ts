@@ -1,7 +1,7 @@
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderSheet } from '../../testing/page-harness';
 import { MarkAttendance } from './mark-attendance.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const V2 = 'https://erp.test/backend/mobileapi/web/index.php/v2/';
 const STUDENTS = [
@@ -66,7 +66,7 @@ describe('the mark-attendance sheet', () => {
   it.each([
     ['accepted', { response: [{ attendance_uuid: 'a-1' }] }, { toasts: [['Attendance Mark Successfully', 5000]], alerts: [], messages: [], closed: true }],
     ['refused', { response: 'Attendance already submitted for this timetable.' }, { toasts: [], alerts: ['Error: Attendance already submitted for this timetable.'], messages: [], closed: false }],
-    ['met by an expired session', { response: 'Invalid Token' }, { toasts: [], alerts: [], messages: [SESSION_EXPIRED], closed: false }],
+    ['met by an expired session', { response: 'Invalid Token' }, { toasts: [], alerts: [], messages: [TEXTS.sessionExpired], closed: false }],
     ['lost in the transport', 'fail', { toasts: [], alerts: [], messages: [], closed: false }],
   ])('a sheet %s tells so and keeps the marks unless it closes', (_outcome, reply, expected) => {
     open();

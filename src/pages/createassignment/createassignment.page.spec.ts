@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { IMAGE_ADDED, PDF_ADDED } from '../../components/assignments/held-attachment';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { changeIn, renderFaked } from '../../testing/page-harness';
-import { Createassignment, LIST_TOAST } from './createassignment.page';
+import { Createassignment } from './createassignment.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const TRADES = [{ course_uuid: 't-1', name: 'Electrician' }, { course_uuid: 't-2', name: 'Fitter' }];
@@ -110,7 +109,7 @@ describe('the assignment form', () => {
       await ui.answer('getCourses', TRADES);
       await reach(ui);
       await ui.answer(operation, []);
-      expect([ui.shown().includes(select), ui.toasts()]).toEqual([false, [[LIST_TOAST, 4000]]]);
+      expect([ui.shown().includes(select), ui.toasts()]).toEqual([false, [[TEXTS.dataNotAvailable, 4000]]]);
       if (select === 'students') await ui.choose('trade', 't-2');
       else await ui.pickStudents(['s-2']);
       await ui.answer(operation, undefined);
@@ -118,7 +117,7 @@ describe('the assignment form', () => {
       if (select === 'students') await ui.choose('trade', 't-1');
       else await ui.pickStudents(['s-3']);
       await ui.fail(operation);
-      expect(ui.toasts()).toEqual([[LIST_TOAST, 4000], [LIST_TOAST, 4000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.dataNotAvailable, 4000], [TEXTS.dataNotAvailable, 4000]]);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     });
 
@@ -128,7 +127,7 @@ describe('the assignment form', () => {
       await ui.fail('getCourses');
       await ui.choose('batchYear', '2019-2020');
       await ui.answer('getCourses', []);
-      expect(ui.toasts()).toEqual([[LIST_TOAST, 4000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.dataNotAvailable, 4000]]);
     });
 
     it.each(['getCourses', 'getStudents', 'getTeadeSubjects'])('an expired session in %s ends it', async (operation) => {
@@ -143,7 +142,7 @@ describe('the assignment form', () => {
         await ui.pickStudents(['s-1']);
       }
       await ui.answer(operation, 'Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
       ui.fakes.overlays.pressOk();
       await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
@@ -275,9 +274,9 @@ describe('the assignment form', () => {
 
   describe('the attachment', () => {
     it.each([
-      ['a PDF, then a photo', ['upload-pdf', 'add-image'], PHOTO, [PDF_ADDED, IMAGE_ADDED]],
-      ['a photo, then a PDF', ['add-image', 'upload-pdf'], PDF, [IMAGE_ADDED, PDF_ADDED]],
-      ['a photo, then another', ['add-image', 'edit-image'], PHOTO, [IMAGE_ADDED, IMAGE_ADDED]],
+      ['a PDF, then a photo', ['upload-pdf', 'add-image'], PHOTO, [TEXTS.pdfAdded, TEXTS.imageAdded]],
+      ['a photo, then a PDF', ['add-image', 'upload-pdf'], PDF, [TEXTS.imageAdded, TEXTS.pdfAdded]],
+      ['a photo, then another', ['add-image', 'edit-image'], PHOTO, [TEXTS.imageAdded, TEXTS.imageAdded]],
     ])('%s sends the one picked last', async (_case, buttons, sent, messages) => {
       const ui = await open();
       await filled(ui);

@@ -1,7 +1,7 @@
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderSheet } from '../../testing/page-harness';
 import { EditAttendance } from './editattendance.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const UPDATE = 'https://erp.test/backend/mobileapi/web/index.php/v2/erpattendance/update';
 const SLOT = { time_table_uuid: 'slot-1', session_id: '4', time_table_college_uuid: 'inst-slot' };
@@ -66,7 +66,7 @@ describe('the edit-attendance sheet', () => {
   it.each([
     ['accepted', { response: [] }, ['Success: Attendance Update Successfully.'], []],
     ['refused', { response: 'Attendance cannot be edited for this date and institute.' }, ['Error: Attendance cannot be edited.'], []],
-    ['met by an expired session', { response: 'Invalid Token' }, [], [SESSION_EXPIRED]],
+    ['met by an expired session', { response: 'Invalid Token' }, [], [TEXTS.sessionExpired]],
     ['lost in the transport', 'fail', [], []],
   ])('an update %s tells so, and the sheet stays open with its marks', (_outcome, reply, alerts, messages) => {
     open();

@@ -1,8 +1,8 @@
 import { sign } from '../../providers/api/signature';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { renderFaked } from '../../testing/page-harness';
-import { EVENT_TOPIC, Feedbackcreate, MAPPING_HINT, previewMessage } from './feedbackcreate.page';
+import { EVENT_TOPIC, Feedbackcreate, previewMessage } from './feedbackcreate.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const INSTITUTE = 'inst-own';
 const CHOSEN = 'inst-chosen';
@@ -10,7 +10,7 @@ const TEMPLATES = [{ feedback_survey_master_id: '411', feedback_survey_name: 'Tr
 const QUESTIONS = [{ question: 'Is the trainee regular?' }, { question: 'Does the trainee <b>explain</b> well?' }];
 const STUDENTS = [1, 2, 3].map((n) => ({ student_uuid: `s-${n}`, student_name: `Student ${n}`, roll_number: `R${n}`, email_id: `s${n}@x.test`, student_profile_pic: `s${n}.jpg` }));
 const TEACHERS = [1, 2, 3].map((n) => ({ uuid: `t-${n}`, name: `Teacher ${n}`, Designation: 'Instructor', Email: `t${n}@x.test`, email_id: `t${n}@id.test`, profile_pic: `t${n}.jpg` }));
-const NETWORK: [string, number] = [NETWORK_ERROR, 5000];
+const NETWORK: [string, number] = [TEXTS.networkError, 5000];
 
 describe('the survey assignment page', () => {
   let ui: Awaited<ReturnType<typeof renderFaked<Feedbackcreate>>>;
@@ -202,7 +202,7 @@ describe('the survey assignment page', () => {
       await toTemplate(kind);
       if (tab === 'bywhom') await ui.tap('ion-segment-button[value="bywhom"]');
       expect({
-        hint: page.querySelector('.hint')?.textContent === MAPPING_HINT,
+        hint: page.querySelector('.hint')?.textContent === TEXTS.mappingHint,
         selectAll: page.querySelectorAll('.select-all').length,
         header: texts('.list-header').includes('Student List'),
         selects: shownSelects().filter((s) => s !== 'feedbackOn' && s !== 'survey'),

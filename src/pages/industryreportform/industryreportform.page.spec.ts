@@ -1,6 +1,6 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderFaked } from '../../testing/page-harness';
-import { ALREADY_SUBMITTED, Industryreportform, NO_UNITS } from './industryreportform.page';
+import { Industryreportform } from './industryreportform.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const INSTITUTES = [{ institute_id_uuid: 'i-1', Name_ITI: 'Government ITI Ravenna' }, { institute_id_uuid: 'i-2', Name_ITI: 'Government ITI Tarsk' }];
@@ -132,7 +132,7 @@ describe('the practical marks form', () => {
     });
 
     it.each([
-      ['the year already reported', ALREADY_SUBMITTED, ['Report is already submitted for this year.']],
+      ['the year already reported', TEXTS.reportAlreadySubmitted, ['Report is already submitted for this year.']],
       ['another text', 'Invalid marks.', []],
       ['a failure', 'fail', []],
     ])('after %s stays open with its marks and shows %j', async (_case, reply, messages) => {
@@ -168,11 +168,11 @@ describe('the practical marks form', () => {
       await ui.choose('institute', 'i-1');
       await ui.choose('trade', 't-4');
       await ui.answer('getSelectunits', []);
-      expect(ui.fakes.overlays.toasts).toEqual([[NO_UNITS, 3000]]);
+      expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.recordNotFound, 3000]]);
       await ui.answer('getSelectunits', UNITS);
       await ui.choose('unit', 2);
       await ui.answer('getStudentByCourse', 'Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       ui.fakes.overlays.pressOk();
       await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
     });

@@ -4,7 +4,8 @@ import { DeviceIdentity } from '../../providers/platform/device';
 import { AppEvents } from '../../providers/platform/events';
 import { typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
-import { ADMISSION_PENDING, Login, sessionEntries } from './login.page';
+import { Login, sessionEntries } from './login.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 /** Keys of an earlier session, and keys that a sign-in leaves alone unless its kind writes them. */
 const EARLIER = {
@@ -238,9 +239,9 @@ describe('Login', () => {
     const PIN_ALERT = { header: 'Invalid PIN', buttons: ['Cancel'] };
 
     it.each([
-      ['a student whose admission is pending', () => signIn('R1', 'pw'), 'login1', { user_name: 'A', college_name: null }, [], [ADMISSION_PENDING]],
-      ['a student reply without an institute', () => signIn('R1', 'pw'), 'login1', { token: 't' }, [], [ADMISSION_PENDING]],
-      ['a student reply that is a text', () => signIn('R1', 'pw'), 'login1', 'Invalid Token', [], [ADMISSION_PENDING]],
+      ['a student whose admission is pending', () => signIn('R1', 'pw'), 'login1', { user_name: 'A', college_name: null }, [], [TEXTS.admissionPending]],
+      ['a student reply without an institute', () => signIn('R1', 'pw'), 'login1', { token: 't' }, [], [TEXTS.admissionPending]],
+      ['a student reply that is a text', () => signIn('R1', 'pw'), 'login1', 'Invalid Token', [], [TEXTS.admissionPending]],
       ['a student refused', () => signIn('R1', 'pw'), 'login1', { college_name: '' }, [PASSWORD_ALERT], []],
       ['a student sign-in failing', () => signIn('R1', 'pw'), 'login1', undefined, [PASSWORD_ALERT], []],
       ['staff refused', () => signIn('teacher', 'pw'), 'login2', { message: 'Invalid login details' }, [PASSWORD_ALERT], []],

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { changeIn, renderFaked, storeOnly, typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
-import { FAILED, Noc, PICTURE_ADDED, SAVED } from './noc.page';
+import { Noc } from './noc.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const STUDENTS = [
   { student_name: 'Arjun Velor', student_dob: '2003-03-07', email_id: 'arjun@corvane.example', profile_pic: 'https://images.test/s/1.jpg' },
@@ -151,14 +151,14 @@ describe('the officer form', () => {
     await fill(ui, 'officer_email', '');
     await ui.tap('.pick');
     await settle();
-    expect(ui.fakes.overlays.messages).toEqual([PICTURE_ADDED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.imageAdded]);
     expect(ui.page.querySelector('.preview')?.getAttribute('src')).toBe(PICKED);
     await ui.tap('.save');
     expect(sent(ui)).toEqual([
       ['dialcorvane', JSON.stringify({ officer_email: '', officer_name: 'Kiran Oakes', officer_rank: '5', officer_profile_image: PICKED })],
     ]);
-    await ui.answer('dialcorvane', SAVED);
-    expect(ui.fakes.overlays.messages).toEqual([PICTURE_ADDED, SAVED]);
+    await ui.answer('dialcorvane', TEXTS.detailsSaved);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.imageAdded, TEXTS.detailsSaved]);
     expect(ui.calls()).toEqual([]);
     ui.fakes.overlays.pressOk();
     await settle();
@@ -168,7 +168,7 @@ describe('the officer form', () => {
     expect(ui.fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
     // the form has closed; the update's refusal still shows
     await ui.answer('getinactiveassignment', 'Officer not found.');
-    expect(ui.fakes.overlays.messages.at(-1)).toBe(FAILED);
+    expect(ui.fakes.overlays.messages.at(-1)).toBe(TEXTS.somethingWentWrong);
   });
 
   it('saving an untouched new form sends a create without officer members', async () => {
@@ -186,13 +186,13 @@ describe('the officer form', () => {
     await ui.tap('.save');
     const { officer_id, ...record } = SARITA;
     expect(sent(ui)).toEqual([['dialcorvane', JSON.stringify(record)]]);
-    await ui.answer('dialcorvane', SAVED);
+    await ui.answer('dialcorvane', TEXTS.detailsSaved);
     ui.fakes.overlays.pressOk();
     await settle();
     const [[name, [update]]] = ui.calls();
     expect([name, Object.entries(update as object)]).toEqual(['getinactiveassignment', Object.entries({ ...record, officer_id })]);
     await ui.answer('getinactiveassignment', 'Tovu');
-    expect(ui.fakes.overlays.messages).toEqual([SAVED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.detailsSaved]);
   });
 
   it('keeps every value after a refused save, and a further tap sends them again', async () => {
@@ -202,7 +202,7 @@ describe('the officer form', () => {
     await settle();
     await ui.tap('.save');
     await ui.answer('dialcorvane', 'Invalid Token');
-    expect(ui.fakes.overlays.messages).toEqual([PICTURE_ADDED, FAILED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.imageAdded, TEXTS.somethingWentWrong]);
     expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
     expect(values(ui)[0]).toBe('Kiran Oakes');
     expect(ui.page.querySelector('.preview')?.getAttribute('src')).toBe(PICKED);
@@ -215,7 +215,7 @@ describe('the officer form', () => {
     const ui = await open({ adddialdetails: 'ADD' });
     await ui.tap('.save');
     await ui.fail('dialcorvane');
-    expect(ui.fakes.overlays.toastService.show).toHaveBeenCalledWith(NETWORK_ERROR, 5000, 'top');
+    expect(ui.fakes.overlays.toastService.show).toHaveBeenCalledWith(TEXTS.networkError, 5000, 'top');
     expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
   });
 

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { CircularInsertRecord } from '../../providers/api/records/notices-and-surveys';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { changeIn, renderFaked } from '../../testing/page-harness';
 import { NoticeboardNew, SELECT_ALL } from './noticeboard-new.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 beforeAll(() => {
   registerIcons();
@@ -198,7 +197,7 @@ describe('the create-notice form', () => {
   it('offers only "Select All" with the network toast when the institute list fails', async () => {
     await open('ITI_ADMIN');
     await ui.fail('getCollegesinst');
-    expect(ui.fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
     expect(field('institutes').querySelectorAll('ion-select-option')).toHaveLength(1);
   });
 
@@ -250,14 +249,14 @@ describe('the create-notice form', () => {
 
     it('keeps the form filled under the network toast when the request fails', async () => {
       await ui.fail('insertCircular');
-      expect(ui.fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
       expect(ui.fakes.overlays.loadings[0].dismissed).toBe(true);
     });
 
     it('ends the session rather than closing as if the notice were created', async () => {
       await ui.answer('insertCircular', 'Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
     });
   });

@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { renderFaked } from '../../testing/page-harness';
 import { Noticeboard } from './noticeboard.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 beforeAll(() => registerIcons());
 
@@ -111,7 +110,7 @@ describe('the notice board', () => {
     await ui.answer('getCircularsByAffiliationUUID', [notice(1)]);
     await selectTab('events');
     await ui.fail('getCircularsByAffiliationUUID');
-    expect(overlays().toasts).toEqual([[NETWORK_ERROR, 5000]]);
+    expect(overlays().toasts).toEqual([[TEXTS.networkError, 5000]]);
     expect(headings()).toEqual(['Heading 1']);
     expect(overlays().loadings.every((l) => l.dismissed)).toBe(true);
   });
@@ -190,7 +189,7 @@ describe('the notice board', () => {
     if (operation !== 'getCircularsByAffiliationUUID') await ui.answer('getCircularsByAffiliationUUID', []);
     await act();
     await ui.answer(operation, 'Invalid Token');
-    expect(overlays().messages).toEqual([SESSION_EXPIRED]);
+    expect(overlays().messages).toEqual([TEXTS.sessionExpired]);
     expect(overlays().loadings.every((l) => l.dismissed)).toBe(true);
     overlays().pressOk();
     await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
@@ -244,7 +243,7 @@ describe('the notice board', () => {
     it('shows the network toast and reloads nothing when the delete fails', async () => {
       await confirmDelete();
       await ui.fail('deleteCircular');
-      expect(overlays().toasts).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(overlays().toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.calls()).toEqual([['deleteCircular', expect.any(Array)]]);
     });
 
@@ -252,7 +251,7 @@ describe('the notice board', () => {
       await confirmDelete();
       ui.calls();
       await ui.answer('deleteCircular', 'You dont have permission to Access this Module');
-      expect(overlays().messages).toEqual([SESSION_EXPIRED]);
+      expect(overlays().messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.calls()).toEqual([]);
     });
   });

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
-import { PIN_LENGTH, PIN_REFUSED, PIN_SET, Pinlogin } from './pinlogin.page';
+import { Pinlogin } from './pinlogin.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 describe('Pinlogin', () => {
   let fakes: ShellFakes;
@@ -46,7 +47,7 @@ describe('Pinlogin', () => {
     render();
     if (pin !== undefined) type(pin);
     await tap('Set PIN');
-    expect(fakes.overlays.messages).toEqual([PIN_LENGTH]);
+    expect(fakes.overlays.messages).toEqual([TEXTS.pinLength]);
     expect(fakes.wrapper['getLoginPin']).not.toHaveBeenCalled();
     expect(fakes.overlays.loadings).toEqual([]);
   });
@@ -81,9 +82,9 @@ describe('Pinlogin', () => {
       loaderClosedWhenShown.push(fakes.overlays.loadings[0].dismissed);
       return show(text);
     });
-    fakes.replies.get('getLoginPin')!.next(PIN_SET);
+    fakes.replies.get('getLoginPin')!.next(TEXTS.pinSet);
     await settle();
-    expect(fakes.overlays.messages).toEqual([PIN_SET]);
+    expect(fakes.overlays.messages).toEqual([TEXTS.pinSet]);
     expect(loaderClosedWhenShown).toEqual([true]);
     expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
     fakes.overlays.pressOk();
@@ -92,8 +93,8 @@ describe('Pinlogin', () => {
   });
 
   it.each([
-    ['any other reply', 'login pin set successfully', [PIN_REFUSED]],
-    ['a session-expiry text', 'Invalid Token', [PIN_REFUSED]],
+    ['any other reply', 'login pin set successfully', [TEXTS.pinTaken]],
+    ['a session-expiry text', 'Invalid Token', [TEXTS.pinTaken]],
     ['a failure', undefined, []],
   ])('%s keeps the page open for another try', async (_case, reply, messages) => {
     render();
