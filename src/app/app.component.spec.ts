@@ -50,12 +50,17 @@ describe('start-up and root component', () => {
     expect(fakes.navigation.calls).toEqual([['setRoot', 'SelectRole', {}]]);
   });
 
-  it('hides the splash screen 100 ms after the root page was set', async () => {
+  it('hides the splash screen 100 ms after the root page was set, while the page is still appearing', async () => {
     vi.useFakeTimers();
     try {
       start({});
+      fakes.navigation.setRoot.mockImplementation((_name, _params, rootSet) => {
+        rootSet?.();
+        return new Promise(() => undefined);
+      });
       await vi.advanceTimersByTimeAsync(0);
       expect(fakes.navigation.setRoot).toHaveBeenCalled();
+      expect(fakes.chrome.darkStatusBar).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(99);
       expect(fakes.chrome.hideSplashScreen).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
-import {
-  IonApp,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonNav,
-  Platform,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { STORAGE_KEYS } from '../config/constants';
 import { SETTINGS } from '../config/settings';
 import { SessionRecord } from '../providers/api/records/sign-in-and-selection';
@@ -166,9 +164,10 @@ export class MyApp {
       this.readSession();
       this.setMenu();
     });
-    await this.navigation.setRoot(this.firstPage());
-    this.hideSplashScreen();
-    void this.chrome.darkStatusBar();
+    await this.navigation.setRoot(this.firstPage(), {}, () => {
+      this.hideSplashScreen();
+      void this.chrome.darkStatusBar();
+    });
   }
 
   /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */

@@ -37,6 +37,7 @@ describe('the feedback item popup', () => {
     expect(ui.page.querySelector('ion-avatar img')?.getAttribute('src')).toBe('https://images.test/students/1.jpg');
     expect([box().value, box().placeholder, box().readonly]).toEqual(['Participates well in class.', 'Type your feedback here', false]);
     expect(text('.send')).toBe('Send Feedback');
+    expect(ui.page.querySelector('ion-header')?.classList.contains('ion-no-border')).toBe(true);
   });
 
   it.each([[false], [undefined], ['true']])('with isEditable %j only shows the item, read-only, without "Send Feedback"', async (isEditable) => {

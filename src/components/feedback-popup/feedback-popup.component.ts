@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
@@ -12,18 +13,13 @@ import { isTokenError, SessionStore } from '../../providers/session-store/sessio
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { isRecord } from '../../providers/api/replies';
 
-// the toolkit's own elements, kept out of the first download
-defineAvatar();
-defineTextarea();
-
 /**
  * One feedback item as a modal page; when the opener allows it, its text goes back as a signed update.
  * It works on the opener's record itself, so the opener sees the text as it was sent.
  */
 @Component({
   selector: 'app-feedback-popup',
-  imports: [SheetHeader, IonButton, IonContent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonButton, IonContent, IonAvatar, IonTextarea],
   templateUrl: './feedback-popup.component.html',
   styleUrl: './feedback-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

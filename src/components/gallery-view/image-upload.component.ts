@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { firstValueFrom } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { PageName } from '../../app/pages';
@@ -14,9 +16,6 @@ import { isTokenError, SessionStore } from '../../providers/session-store/sessio
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
 import { asRecord } from '../../providers/api/replies';
-
-// the toolkit's own elements, kept out of the first download
-defineInput();
 
 /** How one upload page differs from the other. */
 export interface UploadConfig {
@@ -35,8 +34,7 @@ export interface UploadConfig {
  */
 @Component({
   selector: 'app-image-upload',
-  imports: [SheetHeader, IonButton, IonContent, IonItem],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonButton, IonContent, IonItem, IonInput],
   template: `
     <app-sheet-header [title]="'Add Image'" />
     <ion-content class="ion-padding">

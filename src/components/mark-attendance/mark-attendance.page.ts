@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { AttendanceMarkCode, NewMark } from '../../providers/api/records/attendance';
 import { StudentListRecord } from '../../providers/api/records/sign-in-and-selection';
 import { asList } from '../../providers/api/replies';

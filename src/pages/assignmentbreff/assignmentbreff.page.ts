@@ -1,8 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { datePart, utcDayText } from '../../components/assignments/assignment-dates';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
@@ -16,11 +20,6 @@ import { Loading } from '../../providers/platform/loading';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the toolkit's own elements keep these out of the first download
-defineCard();
-defineInput();
-defineTextarea();
-
 export const SUBMITTED = 'Submit Successfully';
 /** The fetch's indicator closes by itself: the request has no time-out. */
 export const FETCH_INDICATOR_MS = 2000;
@@ -28,8 +27,7 @@ export const FETCH_INDICATOR_MS = 2000;
 /** One assignment of one student: the student uploads an answer, a teacher or principal sends remark and marks. */
 @Component({
   selector: 'page-assignmentbreff',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonCard, IonInput, IonTextarea],
   templateUrl: './assignmentbreff.page.html',
   styleUrl: './assignmentbreff.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

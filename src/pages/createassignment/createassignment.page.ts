@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { utcDayText } from '../../components/assignments/assignment-dates';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
 import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
@@ -19,11 +21,6 @@ import { Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the toolkit's own elements keep these out of the first download
-defineSelect();
-defineSelectOption();
-defineTextarea();
-
 export const LIST_TOAST = 'Data Not Available, Please Select Another';
 export const SELECT_ALL = 'Select All';
 export const ADDED = 'Added Successfully';
@@ -34,8 +31,7 @@ const DUE_YEARS = yearRange(2021, new Date().getFullYear() + 1);
 /** The form in which a teacher or principal hands one assignment to chosen students of one trade. */
 @Component({
   selector: 'page-createassignment',
-  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, DayPicker],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, DayPicker, IonSelect, IonSelectOption, IonTextarea],
   templateUrl: './createassignment.page.html',
   styleUrl: './createassignment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { AttendanceSheet } from '../../components/mark-attendance/attendance-sheet';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
 import { MARK_BUTTONS, SheetStudent } from '../../components/mark-attendance/sheet-student.component';

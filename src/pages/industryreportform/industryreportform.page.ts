@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
 import { asRecord } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
@@ -14,9 +16,6 @@ import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own element keeps the input out of the first download
-defineInput();
 
 export const NO_UNITS = 'Record Not Found.';
 export const MAX_MARKS = '30';
@@ -33,8 +32,7 @@ interface Typed {
 /** An industry partner's practical marks: a whole unit's report once a year, or the correction of one trainee's mark. */
 @Component({
   selector: 'page-industryreportform',
-  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, IonInput],
   templateUrl: './industryreportform.page.html',
   styleUrl: './industryreportform.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

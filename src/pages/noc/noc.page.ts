@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonAvatar, IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
 import { mailLink } from '../../components/directory/contact-links';
 import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
@@ -15,19 +23,13 @@ import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { Loading, LoadingHandle } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { BackButton } from '../../components/page-header/back-button';
 
 export const SAVED = 'Details Saved Successfully';
 export const FAILED = 'Something Went Wrong';
 export const PICTURE_ADDED = 'Added Image Successfully';
 /** The backend's word that the old record was retired. */
 const UPDATED = 'Tovu';
-
-// the toolkit's own elements, kept out of the first download
-defineBackButton();
-defineButtons();
-defineSearchbar();
-defineSelect();
-defineSelectOption();
 
 type OfficerMember = Exclude<keyof OfficerRecord, 'officer_id'>;
 /** The form's record: a member exists once it is set, and members keep the order in which they were first set. */
@@ -53,8 +55,7 @@ const RANKS = Array.from({ length: 25 }, (_, i) => ({ value: String(i + 1), labe
  */
 @Component({
   selector: 'page-noc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, BackButton, IonButtons, IonSearchbar, IonSelect, IonSelectOption],
   templateUrl: './noc.page.html',
   styleUrl: './noc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,16 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
@@ -20,13 +26,6 @@ import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep the segment, the search field and the infinite scroll out of the first download
-defineSegment();
-defineSegmentButton();
-defineSearchbar();
-defineInfiniteScroll();
-defineInfiniteScrollContent();
 
 export type NoticeTab = 'news' | 'circular' | 'events';
 
@@ -51,8 +50,7 @@ interface InfiniteTrigger {
 /** The institute's notices in three tabs: searched while typing, opened, written and (by principals and administrators) deleted. */
 @Component({
   selector: 'page-noticeboard',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, IonButtons, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSegment, IonSegmentButton],
   templateUrl: './noticeboard.page.html',
   styleUrl: './noticeboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
 import { STORAGE_KEYS } from '../../config/constants';
 import { PinRequestRecord } from '../../providers/api/records/sign-in-and-selection';
@@ -10,9 +16,6 @@ import { Loading } from '../../providers/platform/loading';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// Defined from the toolkit's core rather than imported as a component, so that it stays out of the first download.
-defineButtons();
-
 export const PIN_SET = 'Login PIN Set Successfully';
 export const PIN_REFUSED = 'You cannot use the same PIN for multiple users in the same device.';
 export const PIN_LENGTH = 'Please Enter 4 Digit PIN';
@@ -20,10 +23,9 @@ export const PIN_LENGTH = 'Please Enter 4 Digit PIN';
 /** The modal Set-PIN page after a password sign-in without a PIN; however it closes, sign-in goes home. */
 @Component({
   selector: 'page-pinlogin',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonList, IonItem],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonList, IonItem, IonButtons],
   templateUrl: './pinlogin.page.html',
   styleUrl: './pinlogin.page.scss',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Pinlogin {
