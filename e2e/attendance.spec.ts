@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { TEXTS } from '../src/testing/expected-texts';
-import { acknowledge, expect, openAs, pickOption, test } from './fixtures';
+import { acknowledge, expect, openAs, pickDay, pickOption, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -148,12 +148,7 @@ test("an administrator's trade report of an institute, and the student report of
   const fromFirst = `FromDate=${today.getFullYear()}-${two(today.getMonth() + 1)}-01`;
   const tradeReportsFromFirst = () => backend.requests().filter((r) => r.url.endsWith('/tradewiseattendancerport') && r.body.includes(fromFirst)).length;
   const before = tradeReportsFromFirst();
-  await page.locator('#start-date').click();
-  await page
-    .locator(`ion-datetime[data-picker="start-date"] .calendar-day[data-year="${today.getFullYear()}"][data-month="${today.getMonth() + 1}"][data-day="1"]`)
-    .click();
-  await page.locator('ion-datetime[data-picker="start-date"]').getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-popover:has(ion-datetime[data-picker="start-date"])')).toBeHidden();
+  await pickDay(page, 'start-date', new Date(today.getFullYear(), today.getMonth(), 1));
   await expect(page.locator('#start-date')).toHaveText(`01-${two(today.getMonth() + 1)}-${today.getFullYear()}`);
   await expect.poll(tradeReportsFromFirst).toBe(before + 1);
 

@@ -1,22 +1,36 @@
 import { Injectable, inject, Type } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subject } from 'rxjs';
 import { PageName, PageParams, PAGES } from './pages';
+
+/** A navigation stack, as the toolkit's element offers it. */
+export type Stack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getLength'>;
 
 /** Opens pages by name: push, root, modal and back, always on the topmost stack. */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly modals = inject(ModalController);
   /** The root stack first, then the stack of each open modal. */
-  private readonly navs: IonNav[] = [];
+  private readonly navs: Stack[] = [];
+  private readonly changes = new Subject<void>();
+  /** Tells of every change of the stacks: pages in or out, a modal page opened or closing. */
+  readonly changed: Observable<void> = this.changes.asObservable();
 
-  attach(nav: IonNav): void {
+  attach(nav: Stack): void {
     this.navs.push(nav);
+    this.changes.next();
   }
 
-  detach(nav: IonNav): void {
+  detach(nav: Stack): void {
     const at = this.navs.indexOf(nav);
-    if (at >= 0) this.navs.splice(at, 1);
+    if (at < 0) return;
+    this.navs.splice(at, 1);
+    this.changes.next();
+  }
+
+  /** A stack's pages have changed. */
+  stackChanged(): void {
+    this.changes.next();
   }
 
   async push(name: PageName, params: PageParams = {}): Promise<void> {
@@ -67,13 +81,39 @@ export class Navigation {
     await this.top().pop();
   }
 
-  private root(): IonNav {
+  /** Whether a modal page is open and not yet closing. */
+  hasModal(): boolean {
+    return this.navs.length > 1;
+  }
+
+  /**
+   * One step back on the topmost stack: its top page, or, on a modal page's first page, the modal page itself.
+   * False on the root stack's first page, where there is nothing to go back to.
+   */
+  async back(): Promise<boolean> {
+    const top = this.top();
+    if (await top.canGoBack()) {
+      await top.pop();
+      return true;
+    }
+    if (!this.hasModal()) return false;
+    await this.dismissModal();
+    return true;
+  }
+
+  /** The steps back the stacks hold: the pages above each stack's first page, and one for each open modal page. */
+  async depth(): Promise<number> {
+    const lengths = await Promise.all(this.navs.map((nav) => nav.getLength()));
+    return lengths.reduce((steps, length) => steps + Math.max(length - 1, 0), this.navs.length - 1);
+  }
+
+  private root(): Stack {
     const nav = this.navs[0];
     if (!nav) throw new Error('The root navigation stack is not attached yet');
     return nav;
   }
 
-  private top(): IonNav {
+  private top(): Stack {
     return this.navs[this.navs.length - 1] ?? this.root();
   }
 }

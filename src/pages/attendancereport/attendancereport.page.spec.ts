@@ -14,7 +14,8 @@ describe('the attendance report page', () => {
   beforeAll(stubVisibilityWatch);
   afterEach(() => vi.useRealTimers());
 
-  async function open(role: string, now = new Date(2021, 2, 5, 23, 45)) {
+  // shortly after local midnight, when the test zone's UTC day is still the day before
+  async function open(role: string, now = new Date(2021, 2, 5, 0, 45)) {
     vi.useFakeTimers({ toFake: ['Date'], now });
     ui = await renderFaked(Attendancereport, { role, user_name: 'kelvora.foundry', sessionid: '4' });
     page = ui.page;
