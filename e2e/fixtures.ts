@@ -76,6 +76,23 @@ export function pickOption(page: Page, select: string, option: string): Promise<
   return chooseIn(page, `ion-select[data-select="${select}"]`, [option]);
 }
 
+/**
+ * Picks a day in the calendar of a day picker and confirms it with Done. The click waits until the calendar has
+ * settled: opened, ready and still, with the day in full view; a click during the opening can land on the same
+ * place of the next month.
+ */
+export async function pickDay(page: Page, picker: string, day: Date): Promise<void> {
+  await page.locator(`#${picker}`).click();
+  const calendar = page.locator(`ion-datetime[data-picker="${picker}"]`);
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  const cell = calendar.locator(`.calendar-day[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`);
+  await expect(cell).toBeInViewport({ ratio: 1 });
+  await cell.click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator(`ion-popover:has(ion-datetime[data-picker="${picker}"])`)).toBeHidden();
+}
+
 /** Reads a plain message box and closes it with OK. */
 export async function acknowledge(page: Page, message: string): Promise<void> {
   const box = page.locator('ion-alert');

@@ -59,12 +59,18 @@ describe('start-up and root component', () => {
     expect(fakes.navigation.calls).toEqual([['setRoot', 'SelectRole', {}]]);
   });
 
-  it('hides the splash screen 100 ms after the root page was set', async () => {
+  it('hides the splash screen 100 ms after the root page was set, while the page is still appearing', async () => {
     vi.useFakeTimers();
     try {
-      await start({});
+      await prepare({});
+      fakes.navigation.setRoot.mockImplementation((_name, _params, rootSet) => {
+        rootSet?.();
+        return new Promise(() => undefined);
+      });
+      create();
       await vi.advanceTimersByTimeAsync(0);
       expect(fakes.navigation.setRoot).toHaveBeenCalled();
+      expect(fakes.chrome.darkStatusBar).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(99);
       expect(fakes.chrome.hideSplashScreen).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);

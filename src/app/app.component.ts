@@ -160,8 +160,10 @@ export class MyApp {
       this.readSession();
       this.setMenu();
     });
-    await this.navigation.setRoot(this.firstPage());
-    this.hideSplashScreen();
+    await this.navigation.setRoot(this.firstPage(), {}, () => {
+      this.hideSplashScreen();
+      void this.chrome.darkStatusBar();
+    });
     // once the first page is drawn, so that nothing built or fetched for later competes with it
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -169,7 +171,6 @@ export class MyApp {
         this.navigation.preloadStartPages();
       }),
     );
-    void this.chrome.darkStatusBar();
   }
 
   /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */

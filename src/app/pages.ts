@@ -24,8 +24,8 @@ export interface PageEntry {
   readonly load: () => Promise<Type<unknown>>;
 }
 
-/** The pages built so far, by name; each is its own lazily loaded chunk. */
-export const PAGES: Partial<Record<PageName, PageEntry>> = {
+/** Every page by name; each is its own lazily loaded chunk. */
+export const PAGES: Record<PageName, PageEntry> = {
   Assignment: { segment: 'assignment', load: () => import('../pages/assingment/assingment.page').then((m) => m.Assignment) },
   Assignmentbreff: { segment: 'assignmentbreff', load: () => import('../pages/assignmentbreff/assignmentbreff.page').then((m) => m.Assignmentbreff) },
   Attcalendar: { segment: 'attcalendar', load: () => import('../pages/attcalendar/attcalendar.page').then((m) => m.Attcalendar) },
@@ -99,7 +99,7 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
 /** Navigation parameters, read by the opened page by member name. */
 export type PageParams = Record<string, unknown>;
 
-/** The page whose address segment this is, if it is built. */
+/** The page whose address segment this is, if any. */
 export function pageOfSegment(segment: string): PageName | undefined {
-  return (Object.keys(PAGES) as PageName[]).find((name) => PAGES[name]?.segment === segment);
+  return PAGE_NAMES.find((name) => PAGES[name].segment === segment);
 }

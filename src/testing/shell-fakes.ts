@@ -17,7 +17,10 @@ export class FakeNavigation {
   readonly calls: [string, PageName | unknown, PageParams?][] = [];
   push = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['push', name, params]));
   pushComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['pushComponent', component, params]));
-  setRoot = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['setRoot', name, params]));
+  setRoot = vi.fn(async (name: PageName, params: PageParams = {}, rootSet?: () => void) => {
+    this.calls.push(['setRoot', name, params]);
+    rootSet?.();
+  });
   openModal = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['openModal', name, params]));
   openModalComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['openModalComponent', component, params]));
   dismissModal = vi.fn(async () => undefined);

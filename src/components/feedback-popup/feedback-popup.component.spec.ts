@@ -37,6 +37,7 @@ describe('the feedback item popup', () => {
     expect(ui.page.querySelector('ion-avatar img')?.getAttribute('src')).toBe('https://images.test/students/1.jpg');
     expect([box().value, box().placeholder, box().readonly]).toEqual(['Participates well in class.', 'Type your feedback here', false]);
     expect(text('.send')).toBe('Send Feedback');
+    expect(ui.page.querySelector('ion-header')?.classList.contains('ion-no-border')).toBe(true);
   });
 
   it.each([[false], [undefined], ['true']])('with isEditable %j only shows the item, read-only, without "Send Feedback"', async (isEditable) => {
@@ -53,11 +54,12 @@ describe('the feedback item popup', () => {
     expect(ui.page.querySelector('ion-avatar img')?.getAttribute('src')).toBe('https://images.test/staff/1.jpg');
   });
 
-  it('sends the text as edited into the opener\'s own record, and closes once the update is taken', async () => {
+  it('sends the text as edited into the opener\'s own record, once for a double press, and closes once the update is taken', async () => {
     const item = { ...ITEM };
     await open({ item, isEditable: true });
     await write('Now leads the group work.');
     expect(item.feedback_text).toBe('Now leads the group work.');
+    await ui.tap('.send');
     await ui.tap('.send');
     expect(ui.calls()).toEqual([['updateFeedback', ['fb-1', 'Now leads the group work.']]]);
     expect(ui.fakes.overlays.loadings).toEqual([{ message: 'Please wait...', dismissed: false }]);

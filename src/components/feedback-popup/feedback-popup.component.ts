@@ -3,8 +3,10 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
+import { WriteGuard } from '../../app/write-guard';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
 import { STORAGE_KEYS } from '../../config/constants';
 import { FeedbackRecord } from '../../providers/api/records/notices-and-surveys';
@@ -29,6 +31,7 @@ export class FeedbackPopup implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly loading = inject(Loading);
+  private readonly sending = new WriteGuard();
 
   readonly item = input<unknown>();
   readonly isEditable = input<unknown>(false);
@@ -54,17 +57,22 @@ export class FeedbackPopup implements OnInit {
     this.text.set(item.feedback_text);
   }
 
-  updateFeedback(): void {
+  /** Taps while the text is on its way send nothing. */
+  updateFeedback(): Promise<void> {
     const item = this.record();
-    if (!item) return;
-    const loading = this.loading.show('Please wait...');
-    this.wrapper.updateFeedback(item.feedback_uuid, item.feedback_text).subscribe({
-      next: (updated) => {
-        if (isTokenError(updated)) return void this.sessionEnd.handleTokenError(loading);
-        void loading.dismiss();
-        if (updated === true) void this.navigation.dismissModal();
-      },
-      error: () => void loading.dismiss(),
+    if (!item) return Promise.resolve();
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please wait...');
+      return this.wrapper.updateFeedback(item.feedback_uuid, item.feedback_text).pipe(
+        tap({
+          next: (updated) => {
+            if (isTokenError(updated)) return void this.sessionEnd.handleTokenError(loading);
+            void loading.dismiss();
+            if (updated === true) void this.navigation.dismissModal();
+          },
+          error: () => void loading.dismiss(),
+        }),
+      );
     });
   }
 }

@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { PageName } from '../../app/pages';
 import { SessionEnd } from '../../app/session-end';
+import { WriteGuard } from '../../app/write-guard';
 import { STORAGE_KEYS } from '../../config/constants';
 import { InstituteDetailRecord } from '../../providers/api/records/sign-in-and-selection';
 import { Alerts, MessageBox } from '../../providers/platform/alerts';
@@ -78,7 +79,7 @@ export class ImageUpload implements OnInit {
   readonly image = signal('');
   /** Settles true once this opening has stored the own institute's number. */
   private numberStored: Promise<boolean> = Promise.resolve(false);
-  private sending = false;
+  private readonly sending = new WriteGuard();
 
   ngOnInit(): void {
     this.numberStored = this.storeInstituteNumber();
@@ -92,16 +93,12 @@ export class ImageUpload implements OnInit {
     if (this.config().confirmsPick) void this.messageBox.show('Added Image Successfully');
   }
 
-  /** Waits for this opening's institute number, asking again when the first request did not bring it. */
-  async add(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+  /** Waits for this opening's institute number, asking again when the first request did not bring it; a press while it runs does nothing. */
+  add(): Promise<void> {
+    return this.sending.run(async () => {
       if (!(await this.numberStored)) this.numberStored = this.storeInstituteNumber();
       if (await this.numberStored) await this.upload();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private async upload(): Promise<void> {

@@ -12,7 +12,7 @@ import { Navigation } from '../../app/navigation';
   selector: 'app-sheet-header',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
   template: `
-    <ion-header>
+    <ion-header [class.ion-no-border]="borderless()">
       <ion-toolbar color="primary">
         <ion-title>{{ title() }}</ion-title>
         <ion-buttons slot="end">
@@ -29,9 +29,11 @@ export class SheetHeader {
   private readonly navigation = inject(Navigation);
 
   readonly title = input.required<string>();
+  /** Without the line under the bar. */
+  readonly borderless = input(false);
 
-  /** Dismisses the modal without data; a page reached by its address or a push leaves its stack instead. */
+  /** Dismisses the modal without data. */
   close(): Promise<void> {
-    return this.navigation.dismissModal().catch(() => this.navigation.pop());
+    return this.navigation.dismissModal();
   }
 }

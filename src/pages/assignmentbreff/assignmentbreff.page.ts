@@ -7,6 +7,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { tap } from 'rxjs';
+import { WriteGuard } from '../../app/write-guard';
 import { datePart, utcDayText } from '../../components/assignments/assignment-dates';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
@@ -38,6 +40,7 @@ export class Assignmentbreff implements OnInit {
   private readonly loading = inject(Loading);
   private readonly messageBox = inject(MessageBox);
   private readonly browsers = inject(Browsers);
+  private readonly sending = new WriteGuard();
 
   /** The tapped row of the list; only its id is read, the rest comes fresh from the backend. */
   readonly circular = input<unknown>();
@@ -88,18 +91,18 @@ export class Assignmentbreff implements OnInit {
   }
 
   /** The student's answer. */
-  submitassignment(): void {
+  submitassignment(): Promise<void> {
     const elements: AnswerRecord = {
       student_ass_uuid: this.assignment().student_ass_uuid,
       document_uploded_by: this.role ?? undefined,
       assignment_pdf: this.attachment.value(),
       assignment_submission_date: this.openedOn,
     };
-    this.send(this.wrapper.getstudassignment(elements));
+    return this.send(() => this.wrapper.getstudassignment(elements));
   }
 
   /** The teacher's remark and marks, each as typed and left out when never typed. */
-  teacherremarks(): void {
+  teacherremarks(): Promise<void> {
     const record = this.assignment();
     const elementteach: RemarkRecord = {
       student_ass_uuid: record.student_ass_uuid,
@@ -107,24 +110,31 @@ export class Assignmentbreff implements OnInit {
       student_marks: this.student_marks(),
       student_notice: this.student_notice(),
     };
-    this.send(this.wrapper.getteacherremark(elementteach));
+    return this.send(() => this.wrapper.getteacherremark(elementteach));
   }
 
   downloadPDF(address: string | undefined): void {
     this.browsers.openSystem(address ?? '');
   }
 
-  /** Either send: after its success is acknowledged the record is fetched again, so the page shows what is stored. */
-  private send(request: ReturnType<Wrapper['getstudassignment']>): void {
-    const loading = this.loading.show('Please Wait...');
-    request.subscribe({
-      next: async (reply) => {
-        void loading.dismiss();
-        if (reply !== SUBMITTED) return this.messageBox.show('Something Went Wrong');
-        await this.messageBox.show(SUBMITTED);
-        this.getbyuuid();
-      },
-      error: () => void loading.dismiss(),
+  /**
+   * Either send: after its success is acknowledged the record is fetched again, so the page shows what is stored.
+   * Taps while it is on its way send nothing.
+   */
+  private send(request: () => ReturnType<Wrapper['getstudassignment']>): Promise<void> {
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please Wait...');
+      return request().pipe(
+        tap({
+          next: async (reply) => {
+            void loading.dismiss();
+            if (reply !== SUBMITTED) return this.messageBox.show('Something Went Wrong');
+            await this.messageBox.show(SUBMITTED);
+            this.getbyuuid();
+          },
+          error: () => void loading.dismiss(),
+        }),
+      );
     });
   }
 }

@@ -261,12 +261,19 @@ describe('the assignment form', () => {
       expect(ui.shown()).toContain('submit');
     });
 
-    it('a failure only closes the indicator, and the create can be sent again', async () => {
+    it('a double tap sends once; a failure says so, closes the indicator, and the create can be sent again', async () => {
       const ui = await open();
       await filled(ui);
       await ui.button('submit');
+      await ui.button('submit');
+      expect(ui.sent()).toHaveLength(1);
       await ui.fail('getassignment');
-      expect([ui.fakes.overlays.messages, ui.fakes.overlays.loadings.every((l) => l.dismissed)]).toEqual([[], true]);
+      expect([ui.fakes.overlays.messages, ui.fakes.overlays.toasts, ui.fakes.overlays.loadings.every((l) => l.dismissed)]).toEqual([
+        [],
+        [[TEXTS.networkError, 5000]],
+        true,
+      ]);
+      expect(ui.shown()).toContain('submit');
       await ui.button('submit');
       expect(ui.sent()).toHaveLength(2);
     });

@@ -5,6 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { tap } from 'rxjs';
+import { WriteGuard } from '../../app/write-guard';
 import { utcDayText } from '../../components/assignments/assignment-dates';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
 import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
@@ -17,7 +19,7 @@ import { AssignmentRequestRecord, SubjectRecord, TradeStudentRecord } from '../.
 import { MessageBox } from '../../providers/platform/alerts';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { Loading } from '../../providers/platform/loading';
-import { Toasts } from '../../providers/platform/toasts';
+import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
@@ -44,6 +46,7 @@ export class Createassignment implements OnInit {
   private readonly messageBox = inject(MessageBox);
   private readonly picker = inject(AttachmentPicker);
   private readonly header = viewChild.required(SheetHeader);
+  private readonly sending = new WriteGuard();
 
   /** Batch year and trade; the batch year only says which trades and students are listed. */
   readonly cascade = new SelectionCascade({
@@ -134,7 +137,8 @@ export class Createassignment implements OnInit {
     return this.attachment.pickPhoto();
   }
 
-  submitassignment(): void {
+  /** A failed send says so and leaves the form as filled; taps while it is on its way send nothing. */
+  submitassignment(): Promise<void> {
     const chosen = this.studentinfo_uuid() ?? [];
     const elements: AssignmentRequestRecord = {
       assignment_submission_due_date: this.assignment_submission_due_date(),
@@ -149,15 +153,22 @@ export class Createassignment implements OnInit {
       affiliation_uuid: this.stored(STORAGE_KEYS.AFFILIATION_UUID),
       document_uploded_by: this.stored(STORAGE_KEYS.ROLE),
     };
-    const loading = this.loading.show('Please Wait...');
-    this.wrapper.getassignment(elements).subscribe({
-      next: async (reply) => {
-        void loading.dismiss();
-        if (reply !== ADDED) return this.messageBox.show('Something Went Wrong');
-        await this.messageBox.show('Assignment Added Successfully');
-        await this.header().close();
-      },
-      error: () => void loading.dismiss(),
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please Wait...');
+      return this.wrapper.getassignment(elements).pipe(
+        tap({
+          next: async (reply) => {
+            void loading.dismiss();
+            if (reply !== ADDED) return this.messageBox.show('Something Went Wrong');
+            await this.messageBox.show('Assignment Added Successfully');
+            await this.header().close();
+          },
+          error: () => {
+            void loading.dismiss();
+            void this.toasts.show(NETWORK_ERROR, 5000, 'buttom');
+          },
+        }),
+      );
     });
   }
 

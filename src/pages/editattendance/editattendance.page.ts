@@ -41,12 +41,14 @@ export class EditAttendance extends AttendanceSheet implements OnInit {
     this.entries.update((entries) => entries.map((entry, at) => (at === index ? { ...entry, attendant_is_present: code } : entry)));
   }
 
-  editAttendance(): void {
-    const editattendances: ChangedMark[] = this.entries().map(({ attendance_uuid, attendant_is_present }) => ({ attendance_uuid, attendant_is_present }));
-    const slot = asRecord<TimetableSlotRecord>(this.timeTable());
-    // the stored marks' own day, which may differ from the day in the title
-    const request = this.wrapper.editBulkAttendance(this.entries()[0]?.start_date, editattendances, slot.session_id, slot.time_table_college_uuid);
-    this.send(request, (accepted) =>
+  editAttendance(): Promise<void> {
+    const request = () => {
+      const editattendances: ChangedMark[] = this.entries().map(({ attendance_uuid, attendant_is_present }) => ({ attendance_uuid, attendant_is_present }));
+      const slot = asRecord<TimetableSlotRecord>(this.timeTable());
+      // the stored marks' own day, which may differ from the day in the title
+      return this.wrapper.editBulkAttendance(this.entries()[0]?.start_date, editattendances, slot.session_id, slot.time_table_college_uuid);
+    };
+    return this.send(request, (accepted) =>
       this.alerts.present(
         accepted
           ? { header: 'Success', message: 'Attendance Update Successfully.', buttons: ['OK'] }

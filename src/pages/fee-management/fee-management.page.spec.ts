@@ -196,6 +196,7 @@ describe('the ring percentage', () => {
     [{ total_fee_amount: '2', total_fee_paid_amount: '1' }, 50],
     [{ total_fee_amount: '10.99', total_fee_paid_amount: ' +5.9 rupees' }, 50],
     [{ total_fee_amount: 0, total_fee_paid_amount: 0 }, 0],
+    [{ total_fee_amount: '0', total_fee_paid_amount: '500' }, 0],
     [{ total_fee_amount: 'none', total_fee_paid_amount: 5 }, 0],
     [undefined, 0],
   ])('of %j is %d', (totals, percent) => {

@@ -16,8 +16,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
+import { WriteGuard } from '../../app/write-guard';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { pictureOf } from '../../components/student-records/student-records';
 import { asList, asRecord, isRecord, textOf } from '../../providers/api/replies';
@@ -130,6 +131,7 @@ export class Feedbackcreate {
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly adding = new WriteGuard();
 
   readonly role = this.store.get(STORAGE_KEYS.ROLE) ?? '';
   readonly form = this.role === 'ADMIN' ? 'admin' : ['TEACHER', 'ITI', 'HOD'].includes(this.role) ? 'staff' : undefined;
@@ -394,8 +396,9 @@ export class Feedbackcreate {
   /**
    * "Add": a copy of the template, its givers registered as participants, then the survey recorded with its
    * receivers; each step starts from the reply of the one before. The lists are the ticks of this moment.
+   * A tap while the chain runs adds nothing: a second copy of the survey would be duplicated data.
    */
-  createSurvey(): void {
+  createSurvey(): Promise<void> {
     const kind = this.role_hierarchy_receiver_name();
     const students = this.studentFeed();
     const teachers = this.teachersFeed();
@@ -413,40 +416,39 @@ export class Feedbackcreate {
       givers =
         by === 'TEACHER' ? ticked(teachers, 'feedback_by').map(teacherGiver) : by === 'STUDENT' ? ticked(students, 'feedback_by').map(studentGiver) : [];
     }
-    this.createCopySurvey(givers, receivers);
+    return this.adding.run(() => this.createCopySurvey(givers, receivers));
   }
 
-  createCopySurvey(givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): void {
-    this.wrapper.createCopySurvey(this.feedback_survey_master_id()).subscribe({
-      next: (reply) => {
-        if (!isRecord(reply)) return;
-        const copy = reply as SurveyCopyRecord;
-        if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
-        void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
-      },
-      error: () => this.networkError(),
-    });
+  /** Each step of the chain ends when the steps after it have ended. */
+  async createCopySurvey(givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(this.wrapper.createCopySurvey(this.feedback_survey_master_id()));
+    } catch {
+      return this.networkError();
+    }
+    if (!isRecord(reply)) return;
+    const copy = reply as SurveyCopyRecord;
+    if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
+    void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
   }
 
-  addParticipant(newsid: string | number | undefined, givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): void {
-    this.wrapper.addParticipant(newsid, givers).subscribe({
-      next: async (registered) => {
-        if (registered === undefined || registered === null) return;
-        const refusal = asRecord<{ error?: unknown }>(registered).error;
-        if (refusal !== undefined) await this.messageBox.show(textOf(refusal));
-        this.createNewSurvey(newsid, registered, receivers);
-      },
-      error: () => this.networkError(),
-    });
+  async addParticipant(newsid: string | number | undefined, givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
+    let registered: Payload<RegisteredParticipants>;
+    try {
+      registered = await firstValueFrom(this.wrapper.addParticipant(newsid, givers));
+    } catch {
+      return this.networkError();
+    }
+    if (registered === undefined || registered === null) return;
+    const refusal = asRecord<{ error?: unknown }>(registered).error;
+    if (refusal !== undefined) await this.messageBox.show(textOf(refusal));
+    return this.createNewSurvey(newsid, registered, receivers);
   }
 
-  createNewSurvey(newsid: string | number | undefined, registered: Payload<RegisteredParticipants>, receivers: SurveyReceiverRecord[]): void {
-    this.wrapper.createSurvey(newsid, registered, receivers).subscribe({
-      next: (created) => {
-        if (created === true) void this.close();
-      },
-      error: () => undefined,
-    });
+  async createNewSurvey(newsid: string | number | undefined, registered: Payload<RegisteredParticipants>, receivers: SurveyReceiverRecord[]): Promise<void> {
+    const created = await firstValueFrom(this.wrapper.createSurvey(newsid, registered, receivers)).catch(() => undefined);
+    if (created === true) void this.close();
   }
 
   /** A direct feedback of the signed-in user on the loaded students: the common text for the ticked, false for the others. */

@@ -176,7 +176,7 @@ describe('the practical report', () => {
       await toMarks(ui);
       await ui.tap(button);
       expect(ui.fakes.navigation.calls).toEqual([['openModal', 'Industryreportform', params]]);
-      await vi.waitFor(() => expect(ui.calls()).toEqual([['getReport', [undefined, undefined, '6', undefined]]]));
+      await vi.waitFor(() => expect(ui.calls()).toEqual([['getReport', ['', '', '6', '']]]));
       expect(ui.shownSelects()).toEqual(['institute']);
       await ui.answer('getReport', []);
       expect([ui.table(), ui.toasts()]).toEqual([null, [[TEXTS.noUnitMarks, 5000]]]);
@@ -192,7 +192,7 @@ describe('the practical report', () => {
       await ui.choose('unit', 1);
       await ui.answer('getReport', MARKS);
       await ui.tap('tbody ion-button.edit');
-      await vi.waitFor(() => expect(ui.calls().at(-1)).toEqual(['getReport', [undefined, undefined, '5', undefined]]));
+      await vi.waitFor(() => expect(ui.calls().at(-1)).toEqual(['getReport', ['', '', '5', '']]));
       expect(ui.shownSelects()).toEqual(['district']);
     });
   });

@@ -90,13 +90,14 @@ describe('the practical marks form', () => {
       expect(ui.fakes.overlays.loadings.map((l) => l.message)).toEqual(Array(5).fill('Please Wait...'));
     });
 
-    it("sends every trainee's mark as typed with the maximum 30, the UTC time and the UTC year, and closes after the success", async () => {
+    it("sends every trainee's mark as typed with the maximum 30, the UTC time and the UTC year, once for a double tap, and closes after the success", async () => {
       vi.useFakeTimers({ toFake: ['Date'], now: new Date('2021-12-31T23:30:00.123Z') });
       const ui = await open();
       await toTrainees(ui);
       await ui.type(0, '0');
       await ui.type(1, '31');
       ui.calls();
+      await ui.tap('ion-button.submit');
       await ui.tap('ion-button.submit');
       expect(ui.reports()).toEqual([
         [
@@ -195,9 +196,10 @@ describe('the practical marks form', () => {
       ['the saved mark', undefined, 24],
       ['a typed mark', '-3', '-3'],
       ['an emptied field', '', ''],
-    ])('sends %s unchecked with the record\'s ids and closes after the success', async (_case, typed, sent) => {
+    ])('sends %s unchecked with the record\'s ids, once for a double tap, and closes after the success', async (_case, typed, sent) => {
       const ui = await correcting();
       if (typed !== undefined) await ui.type(0, typed);
+      await ui.tap('ion-button.update');
       await ui.tap('ion-button.update');
       expect(ui.fakes.wrapper['updatepraticalMarks'].mock.calls).toEqual([['partner-1', 'kelvora.foundry', 1, 'i-1', '6', 't-4', '30', '2026', 'a-1', sent, 'r-1']]);
       await ui.answer('updatepraticalMarks', 'Record Updated Successfully');

@@ -109,10 +109,11 @@ describe('Lmssystem', () => {
     }
   });
 
-  it('step 2 sends the new password with the numbers of step 1, and a saved password leads to sign-in', async () => {
+  it('step 2 sends the new password with the numbers of step 1, once for a double tap, and a saved password leads to sign-in', async () => {
     await verified();
     expect(page.querySelector('.reset-password')?.getAttribute('type')).toBe('password');
     type('.reset-password', 'New@Pass 1');
+    await submit();
     await submit();
     expect(sent('getsetpass')).toEqual([
       [['registration_number', 'R2020001'], ['mobile_number', '9800000001'], ['password', 'New@Pass 1']],
@@ -150,5 +151,7 @@ describe('Lmssystem', () => {
     expect(fakes.overlays.messages).toEqual([TEXTS.detailsVerified]);
     expect(fakes.navigation.calls).toEqual([]);
     expect(inputs()).toEqual(['Enter New Password']);
+    await submit();
+    expect(fakes.wrapper['getsetpass']).toHaveBeenCalledTimes(2);
   });
 });

@@ -211,12 +211,16 @@ describe('the officer form', () => {
     expect(sent(ui)).toEqual([['dialcorvane', JSON.stringify({ officer_name: 'Kiran Oakes', officer_profile_image: PICKED })]]);
   });
 
-  it('tells of a failed save at the top of the screen and stays open', async () => {
+  it('sends once for a double tap, tells of a failed save at the top of the screen and stays open for another', async () => {
     const ui = await open({ adddialdetails: 'ADD' });
     await ui.tap('.save');
+    await ui.tap('.save');
+    expect(sent(ui)).toEqual([['dialcorvane', '{}']]);
     await ui.fail('dialcorvane');
     expect(ui.fakes.overlays.toastService.show).toHaveBeenCalledWith(TEXTS.networkError, 5000, 'top');
     expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
+    await ui.tap('.save');
+    expect(sent(ui)).toEqual([['dialcorvane', '{}']]);
   });
 
   it('a cancelled picture pick changes nothing; the close button sends nothing', async () => {

@@ -52,6 +52,6 @@ export class NoticeboardItem implements OnInit {
   }
 
   downloadPDF(address: string | undefined): void {
-    if (address) this.browsers.openSystem(address);
+    this.browsers.openSystem(address ?? '');
   }
 }

@@ -128,6 +128,7 @@ describe('the create-notice form', () => {
     await ui.fixture.whenStable();
     expect(shownDates()).toEqual(['05-03-2021', '30-04-2021']);
     expect(await send()).toMatchObject({ circular_updates_starting_date: '2021-03-05', circular_updates_ending_date: '2021-04-30' });
+    await ui.answer('insertCircular', false);
     await keyUp();
     expect(await send()).toMatchObject({ circular_updates_starting_date: '2021-03-05', circular_updates_ending_date: '2021-03-05' });
   });
@@ -252,6 +253,14 @@ describe('the create-notice form', () => {
       expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
       expect(ui.fakes.overlays.loadings[0].dismissed).toBe(true);
+    });
+
+    it('sends nothing more for taps while the notice is on its way, and sends again once it failed', async () => {
+      await ui.tap('ion-button.add');
+      expect([ui.fakes.wrapper['insertCircular'].mock.calls.length, ui.fakes.overlays.loadings.length]).toEqual([1, 1]);
+      await ui.fail('insertCircular');
+      await ui.tap('ion-button.add');
+      expect(ui.fakes.wrapper['insertCircular']).toHaveBeenCalledTimes(2);
     });
 
     it('ends the session rather than closing as if the notice were created', async () => {

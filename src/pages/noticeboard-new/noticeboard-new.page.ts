@@ -15,8 +15,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
+import { WriteGuard } from '../../app/write-guard';
 import { parseDayText } from '../../components/attendance-calendar/day-text';
 import { asList } from '../../providers/api/replies';
 import { MODULE_TAG, STORAGE_KEYS } from '../../config/constants';
@@ -73,6 +75,7 @@ export class NoticeboardNew implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
+  private readonly sending = new WriteGuard();
   private readonly settings = inject(SETTINGS);
 
   readonly types = NOTICE_TYPES;
@@ -192,20 +195,25 @@ export class NoticeboardNew implements OnInit {
     void this.messageBox.show('Added Image Successfully');
   }
 
-  insertCircular(): void {
-    const loading = this.loading.show('Please Wait...');
-    this.wrapper.insertCircular(this.circular()).subscribe({
-      next: (created) => {
-        // an expired session is no notice created
-        if (isTokenError(created)) return void this.sessionEnd.handleTokenError(loading);
-        void loading.dismiss();
-        if (created === true) void this.navigation.dismissModal(FORM_CLOSED);
-        else void this.alerts.present({ header: 'Error', message: 'Could not add Notice. Try again.', buttons: ['Okay'] });
-      },
-      error: () => {
-        void loading.dismiss();
-        this.toast(NETWORK_ERROR);
-      },
+  /** Taps while the notice is on its way send nothing. */
+  insertCircular(): Promise<void> {
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please Wait...');
+      return this.wrapper.insertCircular(this.circular()).pipe(
+        tap({
+          next: (created) => {
+            // an expired session is no notice created
+            if (isTokenError(created)) return void this.sessionEnd.handleTokenError(loading);
+            void loading.dismiss();
+            if (created === true) void this.navigation.dismissModal(FORM_CLOSED);
+            else void this.alerts.present({ header: 'Error', message: 'Could not add Notice. Try again.', buttons: ['Okay'] });
+          },
+          error: () => {
+            void loading.dismiss();
+            this.toast(NETWORK_ERROR);
+          },
+        }),
+      );
     });
   }
 

@@ -74,6 +74,8 @@ export class Noticeboard implements OnInit {
   readonly circulars = signal<CircularRecord[]>([]);
   /** Whether the rows shown are a tab's list whose last page came full, so that a further page may exist. */
   readonly morePages = signal(false);
+  /** The search text whose reply the rows are; none while they are the tab's pages. */
+  private shownQuery: string | undefined;
   private trigger: InfiniteTrigger | undefined;
 
   readonly dayOf = (notice: CircularRecord) => dayInWords(notice.circular_updates_starting_date?.split(' ')[0]);
@@ -90,8 +92,8 @@ export class Noticeboard implements OnInit {
   }
 
   /** The selected tab from its first notice on. */
-  refreshList(confirm?: (rows: CircularRecord[]) => void): void {
-    this.load(0, confirm);
+  refreshList(): void {
+    this.load(0);
   }
 
   /** The next page of the selected tab, behind the notices already shown. */
@@ -103,16 +105,7 @@ export class Noticeboard implements OnInit {
   getTopics(event: Event): void {
     const query = String((event.target as HTMLInputElement | null)?.value ?? '');
     if (!query) return this.refreshList();
-    const tab = this.tab();
-    this.wrapper.searchCirculars(query, tab.type).subscribe({
-      next: (reply) => {
-        if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
-        if (tab !== this.tab()) return;
-        this.circulars.set(asList<CircularRecord>(reply));
-        this.morePages.set(false);
-      },
-      error: () => undefined,
-    });
+    this.search(query);
   }
 
   openItem(circular: CircularRecord): void {
@@ -140,18 +133,22 @@ export class Noticeboard implements OnInit {
   }
 
   /**
-   * Signs the notice's uuid and creator as listed. The reply says nothing reliable about the outcome, so
-   * the notice counts as deleted once the reloaded tab no longer lists it.
+   * Signs the notice's uuid and creator as listed. The reply says nothing reliable about the outcome, so the
+   * notice counts as deleted once the listing that showed it, reloaded as far as its row stood, no longer lists it.
    */
   deleteCircular(circular: CircularRecord): void {
     const uuid = circular.circular_updates_uuid ?? '';
     const creator = circular.circular_updates_created_by ?? '';
+    const position = Math.max(this.circulars().indexOf(circular), 0);
+    const query = this.shownQuery;
     this.wrapper.deleteCircular(uuid, creator, sign([uuid, creator], this.settings.APPLICATION_KEY)).subscribe({
       next: (reply) => {
         if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
-        this.refreshList((rows) => {
+        const confirm = (rows: CircularRecord[]) => {
           if (!rows.some((row) => row.circular_updates_uuid === uuid)) this.showDeleteAlert();
-        });
+        };
+        if (query === undefined) this.reloadThrough(position, confirm);
+        else this.search(query, confirm);
       },
       error: () => this.toast(NETWORK_ERROR),
     });
@@ -165,9 +162,39 @@ export class Noticeboard implements OnInit {
     return TABS.find((t) => t.value === this.noticeboard())!;
   }
 
-  /** A reply for a tab that is no longer selected is not shown under the new one. */
-  private load(start: number, confirm?: (rows: CircularRecord[]) => void): void {
+  /** The tab's pages from the first on, until they reach the row at `position` or the tab ends; `then` gets them all. */
+  private reloadThrough(position: number, then: (rows: CircularRecord[]) => void, tab = this.tab(), held: CircularRecord[] = []): void {
+    this.load(
+      held.length,
+      (rows) => {
+        const reloaded = [...held, ...rows];
+        if (reloaded.length > position || rows.length < PER_PAGE) then(reloaded);
+        else this.reloadThrough(position, then, tab, reloaded);
+      },
+      tab,
+    );
+  }
+
+  /** A search that fails is silent, unless it checks a delete. */
+  private search(query: string, confirm?: (rows: CircularRecord[]) => void): void {
     const tab = this.tab();
+    this.wrapper.searchCirculars(query, tab.type).subscribe({
+      next: (reply) => {
+        if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
+        const rows = asList<CircularRecord>(reply);
+        if (tab === this.tab()) {
+          this.circulars.set(rows);
+          this.morePages.set(false);
+          this.shownQuery = query;
+        }
+        confirm?.(rows);
+      },
+      error: () => confirm && this.toast(NETWORK_ERROR),
+    });
+  }
+
+  /** A reply for a tab that is no longer selected is not shown under the new one. */
+  private load(start: number, confirm?: (rows: CircularRecord[]) => void, tab = this.tab()): void {
     const loading = this.loading.show('Please wait...');
     this.wrapper.getCircularsByAffiliationUUID(tab.type, start).subscribe({
       next: (reply) => {
@@ -180,6 +207,7 @@ export class Noticeboard implements OnInit {
           if (reply === undefined || reply === null) this.toast(tab.empty);
           this.circulars.update((shown) => (start === 0 ? rows : [...shown, ...rows]));
           this.morePages.set(rows.length === PER_PAGE);
+          this.shownQuery = undefined;
         }
         confirm?.(rows);
         void loading.dismiss();

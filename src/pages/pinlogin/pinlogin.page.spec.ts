@@ -52,13 +52,16 @@ describe('Pinlogin', () => {
     expect(fakes.overlays.loadings).toEqual([]);
   });
 
-  it('sends the PIN as typed with the stored user, this device and the time of each tap', async () => {
+  it('sends the PIN as typed with the stored user, this device and the time of each tap, and nothing for a tap while it is on its way', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       render();
       type('1#*2');
       vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
       await tap('Set PIN');
+      await tap('Set PIN');
+      expect(fakes.wrapper['getLoginPin']).toHaveBeenCalledTimes(1);
+      fakes.replies.get('getLoginPin')!.error('No network connection');
       vi.setSystemTime(new Date('2026-03-04T05:06:09.001Z'));
       await tap('Set PIN');
       const sent = fakes.wrapper['getLoginPin'].mock.calls.map(([record]) => Object.entries(record as object));

@@ -7,7 +7,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
+import { WriteGuard } from '../../app/write-guard';
 import { STORAGE_KEYS } from '../../config/constants';
 import { PinRequestRecord } from '../../providers/api/records/sign-in-and-selection';
 import { MessageBox } from '../../providers/platform/alerts';
@@ -34,6 +36,7 @@ export class Pinlogin {
   private readonly navigation = inject(Navigation);
   private readonly messageBox = inject(MessageBox);
   private readonly loading = inject(Loading);
+  private readonly sending = new WriteGuard();
   private readonly deviceId = inject(DeviceIdentity)
     .id()
     .catch(() => '');
@@ -56,19 +59,24 @@ export class Pinlogin {
       user_pin: pin,
       pin_created_time: tappedAt,
     };
-    const loader = this.loading.show('Please Wait...');
-    this.wrapper.getLoginPin(elements).subscribe({
-      next: async (reply) => {
-        // the indicator is drawn above every message box, so it goes first or the box could not be closed
-        await loader.dismiss();
-        if (reply === PIN_SET) {
-          await this.messageBox.show(PIN_SET);
-          await this.homeroot();
-        } else {
-          await this.messageBox.show(PIN_REFUSED);
-        }
-      },
-      error: () => void loader.dismiss(),
+    // taps while the PIN is on its way send nothing
+    await this.sending.run(() => {
+      const loader = this.loading.show('Please Wait...');
+      return this.wrapper.getLoginPin(elements).pipe(
+        tap({
+          next: async (reply) => {
+            // the indicator is drawn above every message box, so it goes first or the box could not be closed
+            await loader.dismiss();
+            if (reply === PIN_SET) {
+              await this.messageBox.show(PIN_SET);
+              await this.homeroot();
+            } else {
+              await this.messageBox.show(PIN_REFUSED);
+            }
+          },
+          error: () => void loader.dismiss(),
+        }),
+      );
     });
   }
 
