@@ -109,6 +109,36 @@ describe('the mark-attendance sheet', () => {
     expect(sheet.overlays.toasts).toEqual([[TEXTS.networkError, 5000], ['Attendance Mark Successfully', 5000]]);
   });
 
+  describe('a sheet of more students than a screenful', () => {
+    const CLASS = Array.from({ length: 45 }, (_, i) => ({ applicant_uuid: `s-${i + 1}`, student_name: `Student ${i + 1}`, enrollment_no: `EN${i + 1}` }));
+    const realObserver = globalThis.IntersectionObserver;
+    let showSheet: () => void;
+
+    beforeEach(() => {
+      globalThis.IntersectionObserver = class {
+        constructor(seen: IntersectionObserverCallback) {
+          showSheet = () => seen([{ isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        }
+        observe() {}
+        disconnect() {}
+      } as unknown as typeof IntersectionObserver;
+    });
+    afterEach(() => (globalThis.IntersectionObserver = realObserver));
+
+    it('builds a screenful at once and the rest once it is on the screen, and still sends every student in order', async () => {
+      open({ students: CLASS });
+      expect(sheet.chosen()).toHaveLength(20);
+      await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame)));
+      expect(sheet.chosen()).toHaveLength(20);
+      showSheet();
+      await vi.waitFor(() => expect(sheet.chosen()).toHaveLength(45));
+      sheet.tap(44, 'L');
+      sheet.send();
+      const sent = JSON.parse(String(sheet.http.expectOne(`${V2}erpattendance/create`).request.body));
+      expect(sent.attendant_details).toEqual(CLASS.map((s, i) => ({ attendant_uuid: s.applicant_uuid, attendant_is_present: i === 44 ? 'LEAVE' : 'PRESENT' })));
+    });
+  });
+
   it('opens the profile of a tapped student above the sheet, with the reply as it came', () => {
     const { page } = open();
     (page.querySelectorAll('.who')[1] as HTMLElement).click();

@@ -6,6 +6,7 @@ import { AttendanceMarkCode, NewMark } from '../../providers/api/records/attenda
 import { StudentListRecord } from '../../providers/api/records/sign-in-and-selection';
 import { asList } from '../../providers/api/replies';
 import { AttendanceSheet } from './attendance-sheet';
+import { rowsBuilt } from './rows-built';
 import { SheetHeader } from './sheet-header.component';
 import { MARK_BUTTONS, SheetStudent } from './sheet-student.component';
 
@@ -27,6 +28,7 @@ export class MarkAttendance extends AttendanceSheet implements OnInit {
 
   readonly buttons = MARK_BUTTONS;
   readonly rows = computed(() => asList<StudentListRecord>(this.students()));
+  readonly builtRows = rowsBuilt(this.rows);
   /** One mark per student, in list order; nothing is kept once the sheet closes. */
   readonly attendances = signal<NewMark[]>([]);
   readonly title = computed(() => this.titled('Mark Attendance - ', this.date(), 'dd MMM yyyy'));

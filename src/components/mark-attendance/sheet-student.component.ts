@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { AttendanceMarkCode } from '../../providers/api/records/attendance';
 
 export interface MarkButton {
@@ -17,27 +15,28 @@ export const MARK_BUTTONS: readonly MarkButton[] = [
   { code: 'SECOND_HALF', label: 'SH' },
 ];
 
-/** One student's row of an attendance sheet: name and number open the profile, the buttons set the mark. */
+/**
+ * One student's row of an attendance sheet: name and number open the profile, the buttons set the mark. Plain elements
+ * drawn like the toolkit's list item: a sheet holds up to a hundred rows, and the toolkit's item and label would build
+ * two components apiece.
+ */
 @Component({
   selector: 'app-sheet-student',
-  imports: [IonItem, IonLabel],
   template: `
-    <ion-item class="student" lines="full">
-      <ion-label>
-        <button type="button" class="who" (click)="opened.emit()">
-          <strong class="name">{{ name() }}</strong>
-          <span class="enrolment">{{ number() }}</span>
-        </button>
-        <div class="marks">
-          @for (button of buttons(); track button.code) {
-            <button type="button" class="mark" [class.chosen]="current() === button.code" [attr.aria-pressed]="current() === button.code"
-              (click)="marked.emit(button.code)">
-              {{ button.label }}
-            </button>
-          }
-        </div>
-      </ion-label>
-    </ion-item>
+    <div class="student">
+      <button type="button" class="who" (click)="opened.emit()">
+        <strong class="name">{{ name() }}</strong>
+        <span class="enrolment">{{ number() }}</span>
+      </button>
+      <div class="marks">
+        @for (button of buttons(); track button.code) {
+          <button type="button" class="mark" [class.chosen]="current() === button.code" [attr.aria-pressed]="current() === button.code"
+            (click)="marked.emit(button.code)">
+            {{ button.label }}
+          </button>
+        }
+      </div>
+    </div>
   `,
   styleUrl: './sheet-student.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { AttendanceSheet } from '../../components/mark-attendance/attendance-sheet';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
+import { rowsBuilt } from '../../components/mark-attendance/rows-built';
 import { MARK_BUTTONS, SheetStudent } from '../../components/mark-attendance/sheet-student.component';
 import { asList, asRecord } from '../../providers/api/replies';
 import { AttendanceEntryRecord, AttendanceMarkCode, ChangedMark, TimetableSlotRecord } from '../../providers/api/records/attendance';
@@ -29,6 +30,7 @@ export class EditAttendance extends AttendanceSheet implements OnInit {
   readonly buttons = EDIT_BUTTONS;
   /** The received entries, with the marks as the user sets them. */
   readonly entries = signal<AttendanceEntryRecord[]>([]);
+  readonly builtEntries = rowsBuilt(this.entries);
   readonly attendancesaFlag = computed(() => this.entries().length > 0);
   readonly title = computed(() => this.titled('Update Attendance - ', this.date(), 'dd MMMM yyyy'));
 
