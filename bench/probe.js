@@ -31,6 +31,7 @@
       if (match) {
         seen[name] = now;
         watches.delete(name);
+        window.__benchSeen?.(name, now);
       }
     }
     if (watches.size) requestAnimationFrame(look);

@@ -44,6 +44,9 @@ if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds wants a w
 class Load {
   private inFlight = 0;
   private lastActivity = Date.now();
+  /** Elements seen by the probe, which reports them itself: asking the page would put work into the start measured. */
+  private readonly shown = new Map<string, number>();
+  private readonly showing = new Map<string, (time: number) => void>();
 
   private constructor(readonly page: Page, private readonly dir: string) {
     const count = (change: number) => () => {
@@ -63,14 +66,25 @@ class Load {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const load = new Load(page, dir);
-    await page.goto(origin + path);
+    await page.exposeBinding('__benchSeen', (_source, name: string, time: number) => {
+      load.shown.set(name, time);
+      load.showing.get(name)?.(time);
+    });
+    await page.goto(origin + path, { waitUntil: 'commit' });
     return load;
   }
 
   /** When the watched element was first shown. */
-  async seen(name: string): Promise<number> {
-    await this.page.waitForFunction(`${JSON.stringify(name)} in window.__bench.seen`, undefined, { timeout: WAIT_MS, polling: 100 });
-    return this.page.evaluate<number>(`window.__bench.seen[${JSON.stringify(name)}]`);
+  seen(name: string): Promise<number> {
+    const time = this.shown.get(name);
+    if (time !== undefined) return Promise.resolve(time);
+    return new Promise((resolve, reject) => {
+      const late = setTimeout(() => reject(new Error(`${this.page.url()}: "${name}" never showed`)), WAIT_MS);
+      this.showing.set(name, (shownAt) => {
+        clearTimeout(late);
+        resolve(shownAt);
+      });
+    });
   }
 
   watch({ name, selector, text }: Watch): Promise<void> {
