@@ -2,6 +2,10 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Network } from '@capacitor/network';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { prefetchPage } from './app/navigation';
+import { firstPageOf } from './app/pages';
+import { STORAGE_KEYS } from './config/constants';
+import { SessionStore } from './providers/session-store/session-store';
 import { loadSettings, SettingsError } from './config/settings';
 
 /** Without usable settings the app cannot reach its backend, so it says why instead of starting. */
@@ -20,8 +24,10 @@ function showStartError(error: unknown): void {
   document.body.replaceChildren(box);
 }
 
-// start-up waits for the network plugin's first reading: its browser half is fetched beside the settings, not after them
+// fetched beside the settings rather than after them: the network plugin's browser half, whose first reading start-up
+// waits for, and the first page
 Network.getStatus().catch(() => undefined);
+prefetchPage(firstPageOf(location.hash, new SessionStore().get(STORAGE_KEYS.TOKEN)));
 loadSettings()
   .then((settings) => bootstrapApplication(MyApp, appConfig(settings)))
   .catch(showStartError);

@@ -17,7 +17,7 @@ import { headerLines } from './menu-header';
 import { ITEMS_AFTER, ITEMS_BEFORE, MenuEntry, MenuItem, menuEntriesOf, menuItemsFor } from './menu-entries';
 import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
-import { PageName, pageOfSegment } from './pages';
+import { firstPageOf, PageName } from './pages';
 import { SessionEnd } from './session-end';
 import { SideMenu } from './side-menu.component';
 
@@ -173,11 +173,8 @@ export class MyApp {
     );
   }
 
-  /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */
   private firstPage(): PageName {
-    const fromAddress = pageOfSegment(location.hash.replace(/^#\/?/, ''));
-    if (fromAddress) return fromAddress;
-    return this.store.get(STORAGE_KEYS.TOKEN) ? 'HomePage' : 'Login';
+    return firstPageOf(location.hash, this.store.get(STORAGE_KEYS.TOKEN));
   }
 
   private readSession(): void {

@@ -150,6 +150,11 @@ export class Navigation {
 
 const loadModalNav = () => import('./modal-nav').then((m) => m.ModalNav);
 
+/** Starts fetching a page before it is opened; the opening then finds it on its way or there. */
+export function prefetchPage(name: PageName): void {
+  load(name).catch(() => undefined);
+}
+
 let icons: Promise<void> | undefined;
 /** The icon set, fetched and registered once. */
 const iconsRegistered = () => (icons ??= import('./icons').then((m) => m.registerIcons()));

@@ -103,3 +103,8 @@ export type PageParams = Record<string, unknown>;
 export function pageOfSegment(segment: string): PageName | undefined {
   return PAGE_NAMES.find((name) => PAGES[name].segment === segment);
 }
+
+/** The first page: one named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */
+export function firstPageOf(fragment: string, token: string | null): PageName {
+  return pageOfSegment(fragment.replace(/^#\/?/, '')) ?? (token ? 'HomePage' : 'Login');
+}
