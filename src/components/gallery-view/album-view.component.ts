@@ -26,7 +26,7 @@ defineSelectOption();
       @if (album().uploads) {
         <ion-buttons slot="end">
           <ion-button class="add" aria-label="Add image" (click)="album().add()">
-            <ion-icon slot="icon-only" name="add" />
+            <ion-icon aria-hidden="true" slot="icon-only" name="add" />
           </ion-button>
         </ion-buttons>
       }

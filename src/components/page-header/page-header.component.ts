@@ -24,7 +24,7 @@ defineButtons();
             <ion-menu-button />
           }
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         <ng-content />
       </ion-toolbar>
     </ion-header>
