@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, i
 import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { Navigation } from '../../app/navigation';
-import { dialLink, mailLink } from '../../components/directory/contact-links';
+import { addressParts, dialLink, mailLink } from '../../components/directory/contact-links';
 import { EmployeeListOpener } from '../../components/directory/employee-list-opener';
 import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
@@ -68,6 +68,7 @@ export class Logindial implements OnInit {
 
   readonly dial = dialLink;
   readonly mail = mailLink;
+  readonly parts = addressParts;
 
   ngOnInit(): void {
     const loader = this.loading.show('Please Wait...');
