@@ -4,6 +4,7 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { KeyboardScroll } from '../keyboard-scroll/keyboard-scroll.directive';
 import { PageHeader } from '../page-header/page-header.component';
 import { AlbumPage } from './album-page';
 
@@ -19,7 +20,7 @@ defineSelectOption();
  */
 @Component({
   selector: 'app-album-view',
-  imports: [PageHeader, IonContent, IonItem, IonButton, IonIcon],
+  imports: [PageHeader, IonContent, IonItem, IonButton, IonIcon, KeyboardScroll],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-page-header [title]="title()">
@@ -31,7 +32,7 @@ defineSelectOption();
         </ion-buttons>
       }
     </app-page-header>
-    <ion-content>
+    <ion-content appKeyboardScroll>
       @if (album().administrator) {
         <div class="choice">
           <ng-content />

@@ -7,6 +7,7 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { combineLatest, Observable, take } from 'rxjs';
 import { SessionEnd } from '../../app/session-end';
 import { FeeChart } from '../../components/fee-chart/fee-chart.component';
+import { KeyboardScroll } from '../../components/keyboard-scroll/keyboard-scroll.directive';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { pictureOf } from '../../components/student-records/student-records';
@@ -41,7 +42,7 @@ const totalsOf = (reply: unknown): FeeTotalsRecord | undefined => (isRecord(repl
 /** How much of the fee due has been received in the session, by institute and trade, with a trade's students. */
 @Component({
   selector: 'page-fee-management',
-  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonListHeader, FeeChart],
+  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonListHeader, FeeChart, KeyboardScroll],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './fee-management.page.html',
   styleUrl: './fee-management.page.scss',
