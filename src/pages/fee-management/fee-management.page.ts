@@ -9,6 +9,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { combineLatest, Observable, take } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { SessionEnd } from '../../app/session-end';
 import { FeeChart } from '../../components/fee-chart/fee-chart.component';
 import { PageHeader } from '../../components/page-header/page-header.component';
@@ -39,7 +40,7 @@ const totalsOf = (reply: unknown): FeeTotalsRecord | undefined => (isRecord(repl
 /** How much of the fee due has been received in the session, by institute and trade, with a trade's students. */
 @Component({
   selector: 'page-fee-management',
-  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonListHeader, FeeChart, IonAvatar, IonBadge, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonListHeader, FeeChart, IonAvatar, IonBadge, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './fee-management.page.html',
   styleUrl: './fee-management.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
