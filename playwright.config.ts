@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/system-chromium';
+import { testTimeZone } from './e2e/time-zone';
 
-// A zone whose local day differs from the UTC day for most of the day, for the app and the stand-in alike.
-const TIME_ZONE = 'Pacific/Kiritimati';
+// the app, the stand-in and the tests' own dates share one zone
+const TIME_ZONE = testTimeZone();
 process.env.TZ = TIME_ZONE;
 
 export default defineConfig({

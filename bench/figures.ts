@@ -13,7 +13,7 @@ export const FIGURES = [
   { id: 'homeWaits', title: '(e) scripts waited on: first `HomePage`', unit: 'files' },
   { id: 'calendarWaits', title: '(e) scripts waited on: first calendar', unit: 'files' },
   { id: 'getAttendanceWaits', title: '(e) scripts waited on: first `GetAttendance`', unit: 'files' },
-  { id: 'firstScripts', title: '(f) JavaScript before the first page, gzip', unit: 'kB' },
+  { id: 'firstScripts', title: '(f) JavaScript before the first page, brotli', unit: 'kB' },
 ] as const;
 
 export type Figure = (typeof FIGURES)[number];
@@ -85,8 +85,9 @@ function stats(values: number[]): Stats {
   return { median: quantile(sorted, 0.5), q1: quantile(sorted, 0.25), q3: quantile(sorted, 0.75), min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
+/** The figures measured; a figure of a part left out has no samples. */
 export function summarise(samples: Record<Figure['id'], Samples>): Summary[] {
-  return FIGURES.map(({ id, title, unit }) => {
+  return FIGURES.filter(({ id }) => samples[id].app.length).map(({ id, title, unit }) => {
     const taken = samples[id];
     return {
       id,
@@ -100,9 +101,11 @@ export function summarise(samples: Record<Figure['id'], Samples>): Summary[] {
 }
 
 export function verdicts(summary: Summary[], check: boolean): Verdict[] {
-  return GOALS.map(({ id, of, statistic, atMost, text }) => {
-    const value = summary.find((figure) => figure.id === id)![of]![statistic];
-    return { id, text, value, ...(check ? { met: value <= atMost } : {}) };
+  return GOALS.flatMap(({ id, of, statistic, atMost, text }) => {
+    const figure = summary.find((measured) => measured.id === id);
+    if (!figure) return [];
+    const value = figure[of]![statistic];
+    return [{ id, text, value, ...(check ? { met: value <= atMost } : {}) }];
   });
 }
 

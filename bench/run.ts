@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import { Browser, chromium, Page } from '@playwright/test';
 import Fastify from 'fastify';
@@ -29,8 +29,14 @@ const { values: options } = parseArgs({
     out: { type: 'string', default: join(ROOT, 'dist', 'bench.json') },
     'no-goals': { type: 'boolean', default: false },
     'no-build': { type: 'boolean', default: false },
+    only: { type: 'string' },
   },
 });
+/** The parts of a round; `--only` picks some, to try a change quickly. */
+const PARTS = ['start', 'stored', 'marks', 'sheets'] as const;
+type Part = (typeof PARTS)[number];
+const parts = options.only === undefined ? PARTS : (options.only.split(',') as Part[]);
+for (const part of parts) if (!PARTS.includes(part)) throw new Error(`--only names parts of ${PARTS.join(', ')}, not "${part}"`);
 const rounds = Number(options.rounds);
 if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds wants a whole number of at least 1, not "${options.rounds}"`);
 
@@ -94,7 +100,7 @@ class Load {
   /** Compressed size of the scripts that had arrived by then. */
   async scriptBytesBy(time: number): Promise<number> {
     const scripts = await this.page.evaluate<{ url: string; start: number; end: number }[]>('window.__bench.scripts()');
-    return scripts.filter((s) => s.end <= time).reduce((sum, s) => sum + gzipped(join(this.dir, new URL(s.url).pathname)), 0);
+    return scripts.filter((s) => s.end <= time).reduce((sum, s) => sum + compressed(join(this.dir, new URL(s.url).pathname)), 0);
   }
 
   /** The scripts still being fetched after the tap and before the page showed. */
@@ -120,10 +126,14 @@ interface Watch {
   text?: string;
 }
 
-const gzipSizes = new Map<string, number>();
-function gzipped(file: string): number {
-  let size = gzipSizes.get(file);
-  if (size === undefined) gzipSizes.set(file, (size = gzipSync(readFileSync(file)).length));
+const compressedSizes = new Map<string, number>();
+/** The size on the wire as the build estimates it: brotli, and files under 1 kB as they are. */
+function compressed(file: string): number {
+  let size = compressedSizes.get(file);
+  if (size === undefined) {
+    const content = readFileSync(file);
+    compressedSizes.set(file, (size = content.length < 1024 ? content.length : brotliCompressSync(content).length));
+  }
   return size;
 }
 
@@ -149,7 +159,7 @@ function studentList(count: number): unknown {
 
 function build(): void {
   console.log('Building the app and the reference…');
-  for (const command of ['npx ng build', 'npx ng build reference']) {
+  for (const command of ['npm run build', 'npx ng build reference']) {
     try {
       execSync(command, { cwd: ROOT, stdio: 'pipe' });
     } catch (error) {
@@ -189,14 +199,10 @@ async function main(): Promise<number> {
     return { first, bytes };
   };
 
-  try {
-    for (let round = 1; round <= rounds; round++) {
-      process.stdout.write(`round ${round} of ${rounds} (load ${uptime()})\n`);
-      standIn.state.reset();
-      const teacher = await sessionOf(app, ...TEACHER);
-      const student = await sessionOf(app, ...STUDENT);
-
-      // a cold start, then a sign-in, which is also the home page's first opening
+  /** The parts of one round; each app load that has a reference figure is followed by a reference load. */
+  const roundParts: Record<Part, (round: number) => Promise<void>> = {
+    // a cold start, then a sign-in, which is also the home page's first opening
+    start: async () => {
       const cold = await openApp('/', [{ name: 'first', selector: 'page-login ion-button', text: 'Login' }]);
       const first = await cold.seen('first');
       const bytes = await cold.scriptBytesBy(first);
@@ -210,42 +216,53 @@ async function main(): Promise<number> {
       note('firstScripts', bytes / 1024, afterCold.bytes / 1024);
       note('login', login.shown - login.tap);
       note('homeWaits', homeWaits.length);
-
-      // a start with a stored session, then the calendar's first opening
-      const stored = await openApp('/', [{ name: 'tiles', selector: 'page-home .tile' }], student);
+    },
+    // a start with a stored session, then the calendar's first opening
+    stored: async () => {
+      const stored = await openApp('/', [{ name: 'tiles', selector: 'page-home .tile' }], await sessionOf(app, ...STUDENT));
       const tiles = await stored.seen('tiles');
       const calendar = await stored.tap(stored.page.locator('[data-tile="getMonthlyAttendance"]'), { name: 'calendar', selector: 'page-calendar ion-title' });
       const calendarWaits = await stored.scriptsWaitedOn(calendar.tap, calendar.shown);
       await stored.close();
       note('storedSession', tiles, (await referenceLoad()).first);
       note('calendarWaits', calendarWaits.length);
-
-      // the read-only marks of a slot, first opened
-      const slots = await openApp('/#/attendance-view', [], teacher);
+    },
+    // the read-only marks of a slot, first opened
+    marks: async () => {
+      const slots = await openApp('/#/attendance-view', [], await sessionOf(app, ...TEACHER));
       await slots.page.locator('ion-segment-button[value="received"]').click();
       const marks = await slots.tap(slots.page.locator('.slot').first(), { name: 'marks', selector: 'mar-attendances ion-title' });
       note('getAttendanceWaits', (await slots.scriptsWaitedOn(marks.tap, marks.shown)).length);
       await slots.close();
-
-      // mark sheets of both sizes, in turns first
-      const sheets: Record<number, number> = {};
+    },
+    // mark sheets of both sizes, in turns first
+    sheets: async (round) => {
+      const shown: Record<number, number> = {};
       for (const size of round % 2 ? [20, 100] : [100, 20]) {
-        const load = await openApp('/#/attendance-view', [], teacher);
+        const load = await openApp('/#/attendance-view', [], await sessionOf(app, ...TEACHER));
         await pick(load.page, 'trade', 'Electrician');
         standIn.state.steer({ path: STUDENT_LIST, kind: 'reply', body: studentList(size) });
         await pick(load.page, 'unit', 'Unit 1');
         const sheet = await load.tap(load.page.getByRole('button', { name: 'Mark Attendance' }), { name: 'sheet', selector: 'page-mark-attendance .student' });
         await load.settle();
-        const rows = await load.page.evaluate<number>(`document.querySelectorAll('page-mark-attendance .student').length`);
-        if (rows > size) throw new Error(`the sheet of ${size} shows ${rows} rows`);
+        const firstName = await load.page.locator('page-mark-attendance .student .name').first().textContent();
+        if (firstName?.trim() !== 'Bench Student Number 1') throw new Error(`the sheet of ${size} begins with "${firstName}", not with the steered list`);
         const tasks = await load.longTasksSince(sheet.tap);
-        sheets[size] = sheet.shown - sheet.tap;
-        note(size === 20 ? 'sheet20' : 'sheet100', sheets[size]);
+        shown[size] = sheet.shown - sheet.tap;
+        note(size === 20 ? 'sheet20' : 'sheet100', shown[size]);
         note(size === 20 ? 'longest20' : 'longest100', tasks.longest);
         note(size === 20 ? 'blocked20' : 'blocked100', tasks.total);
         await load.close();
       }
-      samples.sheetGrowth.app.push(sheets[100] / sheets[20]);
+      note('sheetGrowth', shown[100] / shown[20]);
+    },
+  };
+
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      process.stdout.write(`round ${round} of ${rounds} (load ${uptime()})\n`);
+      standIn.state.reset();
+      for (const part of parts) await roundParts[part](round);
     }
   } finally {
     await browser.close();

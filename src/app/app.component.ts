@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { STORAGE_KEYS } from '../config/constants';
@@ -25,15 +19,15 @@ import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
 import { PageName, pageOfSegment } from './pages';
 import { SessionEnd } from './session-end';
+import { SideMenu } from './side-menu.component';
 
 export const NO_DATA = 'Data Not Avaliable, Please Select Another';
 
 /** The root component: the side menu beside the one navigation stack, and the app's start-up. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, IonMenuToggle, IonNav, NavStack],
+  imports: [IonApp, IonMenu, IonNav, NavStack, SideMenu],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp {
@@ -60,6 +54,8 @@ export class MyApp {
   readonly SessionName = signal<string | undefined>(undefined);
   /** The role's list of pages. */
   readonly pages = signal<readonly MenuEntry[]>([]);
+  /** The menu's content is built once the first page is drawn; until then the menu cannot be opened anyway. */
+  readonly menuWanted = signal(false);
 
   readonly header = computed(() =>
     headerLines(
@@ -168,6 +164,13 @@ export class MyApp {
       this.hideSplashScreen();
       void this.chrome.darkStatusBar();
     });
+    // once the first page is drawn, so that nothing built or fetched for later competes with it
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.menuWanted.set(true);
+        this.navigation.preloadStartPages();
+      }),
+    );
   }
 
   /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */

@@ -8,9 +8,8 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { initialize, IonicConfig } from '@ionic/core/components';
+import { initialize, iosTransitionAnimation, IonicConfig, isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { CONSTANTS, makeConstants } from '../config/constants';
 import { Settings, SETTINGS } from '../config/settings';
 import { IndexedDbReplyCache, ReplyCache } from '../providers/db/reply-cache';
@@ -45,9 +44,9 @@ function provideIonic(config: IonicConfig & { useSetInputAPI: boolean }): Enviro
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       document.documentElement.classList.add('ion-ce');
-      initialize(config);
+      // the stacks' transition of the platform's mode, handed over at once: the toolkit would fetch it on the first push
+      initialize({ navAnimation: isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation, ...config });
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }

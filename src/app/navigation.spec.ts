@@ -1,8 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SelectRole } from '../pages/select-role/select-role.page';
-import { Navigation, Stack } from './navigation';
+import { MODALS, Navigation, Stack } from './navigation';
 import { PAGE_NAMES, PageName, pageOfSegment, PAGES } from './pages';
 
 /** A stack holding `length` pages. */
@@ -36,7 +35,7 @@ describe('navigation by name', () => {
       getTop: vi.fn(async () => (open.length ? {} : undefined)),
       dismiss: vi.fn(async () => open.pop()?.dismissed(undefined)),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => modals }] });
     navigation = TestBed.inject(Navigation);
     root = fakeNav();
     navigation.attach(root as unknown as Stack);

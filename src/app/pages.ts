@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { Login } from '../pages/login/login.page';
 
 /** Every page name of the app, in the table's order. */
 export const PAGE_NAMES = [
@@ -63,7 +64,8 @@ export const PAGES: Record<PageName, PageEntry> = {
   Industryreport: { segment: 'industryreport', load: () => import('../pages/industryreport/industryreport.page').then((m) => m.Industryreport) },
   Industryreportform: { segment: 'industryreportform', load: () => import('../pages/industryreportform/industryreportform.page').then((m) => m.Industryreportform) },
   Lmssystem: { segment: 'lmssystem', load: () => import('../pages/lmssystem/lmssystem.page').then((m) => m.Lmssystem) },
-  Login: { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.Login) },
+  // in the first download: it is the first page of everyone not signed in
+  Login: { segment: 'login', load: () => Promise.resolve(Login) },
   Logindial: { segment: 'logindial', load: () => import('../pages/logindial/logindial.page').then((m) => m.Logindial) },
   Loginmenu: { segment: 'loginmenu', load: () => import('../pages/loginmenu/loginmenu.page').then((m) => m.Loginmenu) },
   MarkAttendance: { segment: 'mark-attendance', load: () => import('../components/mark-attendance/mark-attendance.page').then((m) => m.MarkAttendance) },

@@ -25,6 +25,7 @@ export class FakeNavigation {
   openModalComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['openModalComponent', component, params]));
   dismissModal = vi.fn(async () => undefined);
   pop = vi.fn(async () => undefined);
+  preloadStartPages = vi.fn(() => void this.calls.push(['preloadStartPages', undefined]));
 }
 
 /** The toolkit's overlays, reduced to what a test reads back. */
