@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist/vocational-training-app/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // backend calls leave through the phone's own HTTP client: no cross-origin preflight for the backend to answer
+    CapacitorHttp: { enabled: true },
   },
 };
 

@@ -47,7 +47,8 @@ export class BadRequest extends Error {}
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function parseBody(request: FastifyRequest, shape: 'form' | 'json' | 'none'): Record<string, unknown> {
+/** The request's body in the shape it must have; a `BadRequest` when it has another. */
+export function parseBody(request: FastifyRequest, shape: 'form' | 'json' | 'none'): Record<string, unknown> {
   const raw = typeof request.body === 'string' ? request.body : '';
   const type = request.headers['content-type'] ?? '';
   if (shape === 'none') {

@@ -7,7 +7,8 @@ import { attendance } from './areas/attendance';
 import { noticesAndSurveys } from './areas/notices-and-surveys';
 import { signInAndSelection } from './areas/sign-in-and-selection';
 import { studentsAndFees } from './areas/students-and-fees';
-import { BackendState, Steering } from './state';
+import { BadRequest, parseBody } from './actions';
+import { BackendState, Steering, withoutSecrets } from './state';
 import { media } from './media';
 import { webSites } from './web-sites';
 
@@ -40,15 +41,20 @@ export async function createServer(appDir: string = DEFAULT_APP_DIR): Promise<St
   webSites(app, state);
   media(app);
 
-  app.post('/__dev/reset', async () => {
-    state.reset();
-    return { ok: true };
-  });
-  app.post('/__dev/steer', async (request) => {
-    state.steer(JSON.parse(String(request.body)) as Steering);
-    return { ok: true };
-  });
-  app.get('/__dev/requests', async () => state.requests);
+  // JSON bodies only: a browser sends a text or form body to another site without asking it first
+  const control = (path: string, run: (body: Record<string, unknown>) => void) =>
+    app.post(path, async (request, reply) => {
+      try {
+        run(parseBody(request, 'json'));
+      } catch (error) {
+        if (error instanceof BadRequest) return reply.status(400).send({ error: error.message });
+        throw error;
+      }
+      return { ok: true };
+    });
+  control('/__dev/reset', () => state.reset());
+  control('/__dev/steer', (body) => state.steer(body as Steering));
+  app.get('/__dev/requests', async () => state.requests.map(withoutSecrets));
 
   app.get('/settings.json', async (request, reply) => {
     const committed = await readFile(join(appDir, 'settings.json'), 'utf8');

@@ -17,6 +17,39 @@ export interface LoggedRequest {
   body: string;
 }
 
+/** Body fields that carry a password or a PIN. */
+const SECRET_FIELDS = ['password', 'user_pin'];
+const HIDDEN = '***';
+
+/** A logged request with its passwords and PINs hidden, for showing outside the process. */
+export function withoutSecrets(request: LoggedRequest): LoggedRequest {
+  return { ...request, body: hiddenSecrets(request.body, request.contentType ?? '') };
+}
+
+function hiddenSecrets(body: string, contentType: string): string {
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    const form = new URLSearchParams(body);
+    const secrets = SECRET_FIELDS.filter((field) => form.has(field));
+    for (const field of secrets) form.set(field, HIDDEN);
+    return secrets.length ? form.toString() : body;
+  }
+  if (!contentType.startsWith('application/json')) return body;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return body;
+  const record = { ...(parsed as Record<string, unknown>) };
+  const secrets = SECRET_FIELDS.filter((field) => field in record);
+  for (const field of secrets) record[field] = HIDDEN;
+  // the survey service's sign-in: its parameters are the account name and its password
+  const surveySignIn = record.method === 'get_session_key' && Array.isArray(record.params);
+  if (surveySignIn) record.params = (record.params as unknown[]).map((param, i) => (i === 1 ? HIDDEN : param));
+  return secrets.length || surveySignIn ? JSON.stringify(record) : body;
+}
+
 function freshData() {
   return structuredClone({
     accounts: ACCOUNTS,

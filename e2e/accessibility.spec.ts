@@ -76,7 +76,8 @@ test("a teacher's attendance sheets, reports, fee page and directory", async ({ 
   const sheet = page.locator('page-mark-attendance');
   await expect(sheet.locator('.student').first()).toBeVisible();
   await expectAccessible(page, 'mark sheet');
-  await sheet.locator('app-sheet-header .close').click();
+  // the marked sheet is the slot the other two sheets open
+  await sheet.getByRole('button', { name: 'Submit Attendance' }).click();
   await expect(sheet).toHaveCount(0);
 
   for (const [segment, opened] of [

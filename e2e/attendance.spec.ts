@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { acknowledge, expect, openAs, pickOption, test } from './fixtures';
+import { TEXTS } from '../src/testing/expected-texts';
+import { acknowledge, expect, openAs, pickDay, pickOption, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -27,7 +28,7 @@ async function markRow(sheet: Locator, row: number, label: string) {
   await sheet.locator('.student').nth(row).getByRole('button', { name: label, exact: true }).click();
 }
 
-test('a teacher marks a unit, reads the marks back under "Update", corrects them, and a second sheet is refused', async ({ page, backend, consoleErrors }) => {
+test('a teacher marks a unit, reads the marks back under "Update", corrects them, and a second sheet is refused; a double tap sends once', async ({ page, backend, consoleErrors }) => {
   await openAs(page, backend, TEACHER, 'attendance-view');
   await toElectricianUnit1(page);
   await page.getByRole('button', { name: 'Mark Attendance' }).click();
@@ -35,7 +36,7 @@ test('a teacher marks a unit, reads the marks back under "Update", corrects them
   await expect(sheet(page).locator('.student')).toHaveCount(4);
   await markRow(sheet(page), 1, 'A');
   await markRow(sheet(page), 3, 'FH');
-  await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
+  await sheet(page).getByRole('button', { name: 'Submit Attendance' }).dblclick();
   await expect(page.getByText('Attendance Mark Successfully')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
 
@@ -53,7 +54,7 @@ test('a teacher marks a unit, reads the marks back under "Update", corrects them
   await expect.poll(() => marks(editSheet(page))).toEqual(['P', 'A', 'P', 'FH']);
 
   await markRow(editSheet(page), 1, 'L');
-  await editSheet(page).getByRole('button', { name: 'Update Attendance' }).click();
+  await editSheet(page).getByRole('button', { name: 'Update Attendance' }).dblclick();
   await acknowledgeTitled(page, 'Success', 'Attendance Update Successfully.');
   await editSheet(page).locator('app-sheet-header .close').click();
   await slot.click();
@@ -68,6 +69,7 @@ test('a teacher marks a unit, reads the marks back under "Update", corrects them
 
   const marked = backend.requests().filter((r) => r.url.endsWith('/erpattendance/create')).map((r) => JSON.parse(r.body).attendant_details);
   expect(marked).toHaveLength(2);
+  expect(backend.requests().filter((r) => r.url.endsWith('/erpattendance/update'))).toHaveLength(1);
   expect(marked[0].map((m: { attendant_is_present: string }) => m.attendant_is_present)).toEqual(['PRESENT', 'ABSENT', 'PRESENT', 'FIRST_HALF']);
   expect(consoleErrors).toEqual([]);
 });
@@ -90,7 +92,7 @@ test("a student's profile card opens above the sheet and going back keeps the ma
   expect(await marks(sheet(page))).toEqual(['SH', 'P', 'L', 'P']);
 });
 
-test('offline the submission fails without a word, the marks stay, and it goes through once the network is back', async ({ page, context, backend }) => {
+test('offline the submission fails with the network toast, the marks stay, and it goes through once the network is back', async ({ page, context, backend }) => {
   await openAs(page, backend, TEACHER, 'attendance-view');
   await toElectricianUnit1(page);
   await page.getByRole('button', { name: 'Mark Attendance' }).click();
@@ -98,7 +100,7 @@ test('offline the submission fails without a word, the marks stay, and it goes t
   await recordOverlays(page);
   await context.setOffline(true);
   await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
-  await expect.poll(() => shownOverlays(page)).toEqual(['ION-LOADING Please Wait...']);
+  await expect.poll(() => shownOverlays(page)).toEqual(['ION-LOADING Please Wait...', `ION-TOAST ${TEXTS.networkError}`]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await marks(sheet(page))).toEqual(['P', 'P', 'A', 'P']);
   expect(backend.requests().filter((r) => r.url.endsWith('/erpattendance/create'))).toEqual([]);
@@ -107,7 +109,12 @@ test('offline the submission fails without a word, the marks stay, and it goes t
   await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
   await expect(page.getByText('Attendance Mark Successfully')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
-  expect(await shownOverlays(page)).toEqual(['ION-LOADING Please Wait...', 'ION-LOADING Please Wait...', 'ION-TOAST Attendance Mark Successfully']);
+  expect(await shownOverlays(page)).toEqual([
+    'ION-LOADING Please Wait...',
+    `ION-TOAST ${TEXTS.networkError}`,
+    'ION-LOADING Please Wait...',
+    'ION-TOAST Attendance Mark Successfully',
+  ]);
 });
 
 /** Keeps a note of every loading indicator, toast and alert that appears from now on. */
@@ -141,12 +148,7 @@ test("an administrator's trade report of an institute, and the student report of
   const fromFirst = `FromDate=${today.getFullYear()}-${two(today.getMonth() + 1)}-01`;
   const tradeReportsFromFirst = () => backend.requests().filter((r) => r.url.endsWith('/tradewiseattendancerport') && r.body.includes(fromFirst)).length;
   const before = tradeReportsFromFirst();
-  await page.locator('#start-date').click();
-  await page
-    .locator(`ion-datetime[data-picker="start-date"] .calendar-day[data-year="${today.getFullYear()}"][data-month="${today.getMonth() + 1}"][data-day="1"]`)
-    .click();
-  await page.locator('ion-datetime[data-picker="start-date"]').getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-popover:has(ion-datetime[data-picker="start-date"])')).toBeHidden();
+  await pickDay(page, 'start-date', new Date(today.getFullYear(), today.getMonth(), 1));
   await expect(page.locator('#start-date')).toHaveText(`01-${two(today.getMonth() + 1)}-${today.getFullYear()}`);
   await expect.poll(tradeReportsFromFirst).toBe(before + 1);
 

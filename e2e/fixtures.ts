@@ -2,6 +2,7 @@ import { test as base, expect, Locator, Page } from '@playwright/test';
 import type { LoggedRequest, Steering } from '../dev-backend/state';
 import { createServer, StandIn } from '../dev-backend/server';
 import { Tile, tileRowsOf } from '../src/app/home-tiles';
+import { sessionOf, storeSession } from './stored-session';
 
 interface Backend {
   url: string;
@@ -47,44 +48,7 @@ export const test = base.extend<Fixtures, { standIn: StandIn & { url: string } }
   },
 });
 
-export { expect };
-
-/** Places a session in storage before the app loads, as a previous sign-in would have left it. */
-export async function storeSession(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
-
-const LOGIN = '/backend/mobileapi/web/index.php/v2/login/';
-
-async function sessionOf(origin: string, identifier: string, password: string): Promise<Record<string, string>> {
-  const student = identifier.startsWith('R');
-  const form = new URLSearchParams({ password, registration_number: identifier, user_name: identifier, email: identifier, login_id: identifier, birthday_message: '', duid: 'e2e-device' });
-  const reply = await fetch(`${origin}${LOGIN}${student ? 'level1' : 'level2'}`, { method: 'POST', body: form });
-  const record = ((await reply.json()) as { response: Record<string, unknown> }).response;
-  if (!record.token) throw new Error(`The stand-in refused ${identifier}`);
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  const [college, city = ''] = text(record.college_name).split(',');
-  const stored: Record<string, string> = {
-    token: text(record.token),
-    user_uuid: text(record.user_uuid),
-    adhaar_number: text(record.aadhar_number),
-    user_name: text(record.user_name),
-    role: student ? 'STUDENT' : record.user_role === 'TORVIK_GOVERNANCE' ? 'ADMIN' : text(record.user_role),
-    affiliation_uuid: text(record.college_uuid),
-    college_name: student ? college : text(record.college_name),
-    city: student ? city : '',
-    profile_pic: student ? text(record.profile_pic) : decodeURIComponent(text(record.profile_pic)),
-    DeviceID: text(record.DeviceID),
-    college_id: text(record.college_id),
-    pin_id: text(record.pin_id),
-  };
-  if (student) Object.assign(stored, { sessionid: text(record.academic_session_id), trade_id: text(record.trade_id) });
-  return stored;
-}
+export { expect, storeSession };
 
 /** Signs in through the sign-in page's password form. */
 export async function signIn(page: Page, identifier: string, password: string): Promise<void> {
@@ -117,6 +81,23 @@ export async function chooseIn(page: Page, select: string, options: string[], ro
 /** Chooses an option of one of the selection cascade's selects. */
 export function pickOption(page: Page, select: string, option: string): Promise<void> {
   return chooseIn(page, `ion-select[data-select="${select}"]`, [option]);
+}
+
+/**
+ * Picks a day in the calendar of a day picker and confirms it with Done. The click waits until the calendar has
+ * settled: opened, ready and still, with the day in full view; a click during the opening can land on the same
+ * place of the next month.
+ */
+export async function pickDay(page: Page, picker: string, day: Date): Promise<void> {
+  await page.locator(`#${picker}`).click();
+  const calendar = page.locator(`ion-datetime[data-picker="${picker}"]`);
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  const cell = calendar.locator(`.calendar-day[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`);
+  await expect(cell).toBeInViewport({ ratio: 1 });
+  await cell.click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator(`ion-popover:has(ion-datetime[data-picker="${picker}"])`)).toBeHidden();
 }
 
 /** Reads a plain message box and closes it with OK. */

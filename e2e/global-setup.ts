@@ -2,5 +2,5 @@ import { execSync } from 'node:child_process';
 
 /** Builds the app once for all browser tests. */
 export default function globalSetup(): void {
-  execSync('npx ng build', { stdio: 'inherit' });
+  execSync('npm run build', { stdio: 'inherit' });
 }

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ACCOUNTS, INSTITUTES } from '../dev-backend/seed';
 import { tileRowsOf } from '../src/app/home-tiles';
 import { ITEMS_AFTER, ITEMS_BEFORE, menuEntriesOf, menuItemsFor } from '../src/app/menu-entries';
+import { TEXTS } from '../src/testing/expected-texts';
 import { expect, signIn, storeSession, test } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home').last();
@@ -133,11 +134,15 @@ test('the update prompt appears when the backend asks for it and leads to the st
 });
 
 test('no prompt while the backend answers anything but "SHOW"', async ({ page, backend }) => {
-  await storeSession(page, await backend.sessionOf('principal@corvane.example', 'Principal@123'));
+  await storeSession(page, await backend.sessionOf('R2020001', 'Student@123'));
+  // the dashboard, whose reply draws the ring, is let through only once the update check's reply is in
+  const updateCheck = page.waitForEvent('requestfinished', (request) => request.url().endsWith('auth/dynamicvalue'));
+  await page.route('**/dashboard/getdashboard/**', async (route) => {
+    await updateCheck;
+    await route.continue();
+  });
   await page.goto('/');
-  await expect(home(page).locator('.tile').first()).toBeVisible();
-  await expect.poll(() => backend.requests().some((r) => r.url.endsWith('auth/dynamicvalue'))).toBe(true);
-  await page.waitForTimeout(300);
+  await expect(home(page).locator('[data-tile="getMonthlyAttendance"] fee-chart')).toBeVisible();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
@@ -154,22 +159,23 @@ test('the birthday greeting opens over the home page when sign-in hands on a bir
   await expect(home(page).locator('.band-line')).toHaveText([hod.user_name]);
 });
 
-test('an expired session on the home page\'s joined replies shows one message box and ends the session', async ({ page, backend }) => {
-  await storeSession(page, { ...(await backend.sessionOf('teacher@corvane.example', 'Teach@123')), token: 'no-longer-valid' });
-  // both replies of the refresh arrive together, after the update check has had its answer
-  backend.steer({ path: '/dashboard/getdashboard/6', kind: 'delay', ms: 400 });
-  backend.steer({ path: 'getbyaffiliationuuid', kind: 'delay', ms: 400 });
+test('expired replies of different requesters arriving together show one message box and end the session', async ({ page, backend }) => {
+  // a student's home asks for the profile and, apart from it, for the joined dashboard and news
+  await storeSession(page, { ...(await backend.sessionOf('R2020001', 'Student@123')), token: 'no-longer-valid' });
+  const answered = ['/studentinformation/getbyuuid', '/dashboard/getdashboard/', '/getbyaffiliationuuid'].map((path) =>
+    page.waitForEvent('requestfinished', (request) => request.url().includes(path)),
+  );
   await page.goto('/');
+  await Promise.all(answered);
   const box = page.locator('ion-alert');
-  await expect(box.locator('.alert-message')).toHaveText('Your Session Has Expired, Please Login Again.');
-  await page.waitForTimeout(500);
-  await expect(box).toHaveCount(1);
+  await expect(box.locator('.alert-message')).toHaveText(TEXTS.sessionExpired);
   await box.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('page-login')).toBeVisible();
   await expect(box).toHaveCount(0);
   expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('role'), localStorage.getItem('sessionid')])).toEqual([
     null,
     null,
-    '6',
+    expect.any(String),
   ]);
 });
 

@@ -87,6 +87,42 @@ test('a teacher opens the board from the home tile and writes a notice with a PD
   expect(consoleErrors).toEqual([]);
 });
 
+test('the form opened by its address sends one notice for a double tap and stays, without an error', async ({ page, backend, consoleErrors }) => {
+  await openAs(page, backend, TEACHER, 'noticeboard-new');
+  await expect(form(page).locator('ion-title')).toHaveText('Create New Notice');
+  await fill(page, 'title', 'Library hours');
+  await fill(page, 'short', 'Open till six.');
+  await fill(page, 'full', 'The library stays open till six on weekdays.');
+  await form(page).getByRole('button', { name: 'Add', exact: true }).dblclick();
+  await expect.poll(() => bodiesOf(backend, '/erpcircularupdates/create').length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form(page)).toBeVisible();
+  expect(bodiesOf(backend, '/erpcircularupdates/create')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an administrator who confirms the institute chooser with nothing ticked gets the fields and sends no institute', async ({ page, backend, consoleErrors }) => {
+  await openAs(page, backend, ADMINISTRATOR, 'noticeboard');
+  await board(page).locator('ion-button.new').click();
+  await expect(form(page).locator('[data-field="type"]')).toHaveCount(0);
+  await chooseIn(page, 'page-noticeboard-new [data-field="institutes"]', [], 'checkbox');
+  await expect(form(page).locator('[data-field="type"], [data-field="publish-to"]')).toHaveCount(2);
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All Teachers']);
+  await fill(page, 'title', 'Draft');
+  // the same confirmation again starts the notice afresh
+  await chooseIn(page, 'page-noticeboard-new [data-field="institutes"]', [], 'checkbox');
+  await expect(form(page).locator('[data-field="title"]')).toHaveCount(0);
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All Teachers']);
+  await expect(form(page).locator('[data-field="title"] input')).toHaveValue('');
+  await fill(page, 'title', 'Staff meeting');
+  await fill(page, 'short', 'Friday at four.');
+  await fill(page, 'full', 'All staff meet in the hall on Friday at four.');
+  await form(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await expect.poll(() => bodiesOf(backend, '/erpcircularupdates/create').length).toBe(1);
+  expect(JSON.parse(bodiesOf(backend, '/erpcircularupdates/create')[0])).toMatchObject({ circular_updates_affiliation_uuid: [], circular_updates_heading: 'Staff meeting' });
+  expect(consoleErrors).toEqual([]);
+});
+
 test('an administrator publishes a notice to every institute with "Select All"', async ({ page, backend, consoleErrors }) => {
   await openAs(page, backend, ADMINISTRATOR, 'noticeboard');
   await expect(rows(page)).toHaveCount(20);
@@ -121,6 +157,26 @@ test('a principal deletes a notice with a signed request, and the tab no longer 
   expect(sent).toEqual(['circular_updates_uuid', 'circular_updates_created_by', 'module_tag', 'hmac']);
   expect(consoleErrors).toEqual([]);
 });
+
+for (const [outcome, refusal] of [['refused', 'Notice not found'], ['taken', undefined]] as const) {
+  test(`a principal deletes the notice of row 24, below the first page, and the backend has it ${outcome}`, async ({ page, backend, consoleErrors }) => {
+    await openAs(page, backend, PRINCIPAL, 'noticeboard');
+    await expect(rows(page)).toHaveCount(20);
+    await board(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(rows(page)).toHaveCount(24);
+    const doomed = await headings(page).nth(23).textContent();
+    if (refusal) backend.steer({ path: '/erpcircularupdates/delete', kind: 'reply', body: { response: refusal } });
+    await rows(page).nth(23).locator('ion-button.delete').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => bodiesOf(backend, '/getbyaffiliationuuid').map((body) => new URLSearchParams(body).get('start'))).toEqual(['0', '20', '0', '20']);
+    // the tab is reloaded as far as the row, and the check is made, once the last indicator has closed
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(refusal ? 24 : 23);
+    expect((await headings(page).allTextContents()).includes(doomed!)).toBe(!!refusal);
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(refusal ? [] : ['You have successfully Deleted this Notice']);
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test('an expired session on the board ends on the sign-in page', async ({ page, backend, consoleErrors }) => {
   backend.steer({ path: '/getbyaffiliationuuid', kind: 'reply', body: { response: 'Invalid Token' } });

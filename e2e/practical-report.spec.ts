@@ -45,6 +45,8 @@ test("a partner reads a unit's marks and corrects one of them", async ({ page, b
   await expect(form(page)).toHaveCount(0);
   await expect(page.getByText('Record not found for this Unit.')).toBeVisible();
   await expect(report(page).locator('ion-select')).toHaveCount(1);
+  const marksAsked = backend.requests().filter((r) => r.url.endsWith('/studentindustryreportcard/getreportdetails'));
+  expect(JSON.parse(marksAsked.at(-1)!.body)).toMatchObject({ course_uuid: '', unit: '' });
 
   await toUnit(page, REPORT, 'Unit 1');
   await expect(rows(page).first()).toContainText('26 / 30');

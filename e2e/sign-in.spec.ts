@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { TEXTS } from '../src/testing/expected-texts';
 import { expect, popupAddress, signIn, storeSession, test } from './fixtures';
 
 const SESSION_KEYS = ['token', 'user_uuid', 'adhaar_number', 'user_name', 'role', 'affiliation_uuid', 'college_name', 'city', 'profile_pic'];
@@ -91,25 +92,19 @@ test('a student signs in with the registration number', async ({ page }) => {
   });
 });
 
-test('a wrong password is refused and nothing is stored', async ({ page }) => {
-  await page.goto('/');
-  await signIn(page, 'teacher@corvane.example', 'wrong');
-  await expect(alert(page)).toContainText('Invalid Username/Password');
-  await press(page, 'Cancel');
-  await expect(loginPage(page)).toBeVisible();
-  expect((await storage(page)).token).toBeUndefined();
-});
-
-test('a student whose admission is pending is told so and stays on the sign-in page', async ({ page }) => {
-  await page.goto('/');
-  await signIn(page, 'R2020999', 'Student@123');
-  await expect(alert(page)).toContainText(
-    'Your admission confirmation is pending. You will be able to login in the Mobile application after confirmation of your seat only.',
-  );
-  await press(page, 'OK');
-  await expect(loginPage(page)).toBeVisible();
-  expect((await storage(page)).token).toBeUndefined();
-});
+for (const [refused, identifier, password, told, button] of [
+  ['a wrong password', 'teacher@corvane.example', 'wrong', 'Invalid Username/Password', 'Cancel'],
+  ['a student whose admission is pending', 'R2020999', 'Student@123', TEXTS.admissionPending, 'OK'],
+] as const) {
+  test(`${refused} is told so, stays on the sign-in page and stores nothing`, async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, identifier, password);
+    await expect(alert(page)).toContainText(told);
+    await press(page, button);
+    await expect(loginPage(page)).toBeVisible();
+    expect((await storage(page)).token).toBeUndefined();
+  });
+}
 
 test('a student resets the password and signs in with the new one', async ({ page, backend }) => {
   await page.goto('/');

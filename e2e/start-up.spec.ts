@@ -22,3 +22,12 @@ test('settings that are not usable stop the start with a message naming each fau
   await expect(message).toContainText('APPLICATION_KEY');
   await expect(page.locator('ion-app')).toHaveCount(0);
 });
+
+test('offline at a cold start, the first backend call is answered without a request', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.locator('page-login')).toBeVisible();
+  expect(sent.filter((path) => path.includes('/backend/'))).toEqual([]);
+});

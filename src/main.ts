@@ -1,8 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Network } from '@capacitor/network';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { loadSettings, SettingsError } from './config/settings';
-import { prefetchOverlays } from './providers/platform/overlays';
 
 /** Without usable settings the app cannot reach its backend, so it says why instead of starting. */
 function showStartError(error: unknown): void {
@@ -20,7 +20,8 @@ function showStartError(error: unknown): void {
   document.body.replaceChildren(box);
 }
 
-// the icon set is fetched beside the settings rather than carried in the first download
-Promise.all([loadSettings(), import('./app/icons').then((icons) => icons.registerIcons())])
-  .then(([settings]) => bootstrapApplication(MyApp, appConfig(settings)))
-  .then(prefetchOverlays, showStartError);
+// start-up waits for the network plugin's first reading: its browser half is fetched beside the settings, not after them
+Network.getStatus().catch(() => undefined);
+loadSettings()
+  .then((settings) => bootstrapApplication(MyApp, appConfig(settings)))
+  .catch(showStartError);

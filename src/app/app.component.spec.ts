@@ -3,20 +3,29 @@ import { of, throwError } from 'rxjs';
 import { USER_ROLES } from '../providers/session-store/session-store';
 import { AppEvents } from '../providers/platform/events';
 import { shellFakes, ShellFakes } from '../testing/shell-fakes';
-import { MyApp, NO_DATA } from './app.component';
+import { MyApp } from './app.component';
+import { TEXTS } from '../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 
 describe('start-up and root component', () => {
   let fakes: ShellFakes;
 
-  function start(stored: Record<string, string>): MyApp {
+  /** Stores the values and readies the test bed; the menu's content is a deferred block, which it resolves first. */
+  async function prepare(stored: Record<string, string>): Promise<void> {
     localStorage.clear();
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     fakes = shellFakes();
     TestBed.configureTestingModule({ providers: fakes.providers });
     TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
-    return TestBed.createComponent(MyApp).componentInstance;
+    await TestBed.compileComponents();
+  }
+
+  const create = () => TestBed.createComponent(MyApp).componentInstance;
+
+  async function start(stored: Record<string, string>): Promise<MyApp> {
+    await prepare(stored);
+    return create();
   }
 
   const ready = () => new Promise((resolve) => setTimeout(resolve));
@@ -28,7 +37,8 @@ describe('start-up and root component', () => {
     ['a student stored in lower case', { token: 't', role: 'student', sessionid: '5' }, 'HomePage', false, ['5', null]],
     ['a teacher who chose a batch year last run', { token: 't', role: 'TEACHER', sessionid: '4', SessionName: '2018-2019' }, 'HomePage', true, ['6', '2020-2021']],
   ])('with %s the root page is %s', async (_state, stored, root, asksBatchYears, [sessionid, name]) => {
-    start(stored);
+    await prepare(stored);
+    create();
     expect(fakes.wrapper['getsessionID']).toHaveBeenCalledTimes(asksBatchYears ? 1 : 0);
     expect([localStorage.getItem('sessionid'), localStorage.getItem('SessionName')]).toEqual([sessionid, name]);
     expect(fakes.navigation.setRoot).not.toHaveBeenCalled();
@@ -36,25 +46,31 @@ describe('start-up and root component', () => {
     expect(fakes.navigation.calls).toEqual([['setRoot', root, {}]]);
   });
 
-  it.each(USER_ROLES.filter((role) => role !== 'STUDENT'))('writes the batch-year defaults at every start for %s', (role) => {
-    start({ token: 't', role, sessionid: '3', SessionName: '2017-2018' });
+  it.each(USER_ROLES.filter((role) => role !== 'STUDENT'))('writes the batch-year defaults at every start for %s', async (role) => {
+    await start({ token: 't', role, sessionid: '3', SessionName: '2017-2018' });
     expect([localStorage.getItem('sessionid'), localStorage.getItem('SessionName')]).toEqual(['6', '2020-2021']);
   });
 
   it('opens the page named by the address fragment, with nothing beneath it', async () => {
     location.hash = '#/select-role';
-    start({ token: 't', role: 'TEACHER' });
+    await start({ token: 't', role: 'TEACHER' });
     await ready();
     location.hash = '';
     expect(fakes.navigation.calls).toEqual([['setRoot', 'SelectRole', {}]]);
   });
 
-  it('hides the splash screen 100 ms after the root page was set', async () => {
+  it('hides the splash screen 100 ms after the root page was set, while the page is still appearing', async () => {
     vi.useFakeTimers();
     try {
-      start({});
+      await prepare({});
+      fakes.navigation.setRoot.mockImplementation((_name, _params, rootSet) => {
+        rootSet?.();
+        return new Promise(() => undefined);
+      });
+      create();
       await vi.advanceTimersByTimeAsync(0);
       expect(fakes.navigation.setRoot).toHaveBeenCalled();
+      expect(fakes.chrome.darkStatusBar).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(99);
       expect(fakes.chrome.hideSplashScreen).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -64,8 +80,18 @@ describe('start-up and root component', () => {
     }
   });
 
+  it('builds the menu and fetches the pages wanted from the start only once the first page is drawn', async () => {
+    const app = await start({});
+    await ready();
+    expect(app.menuWanted()).toBe(false);
+    expect(fakes.navigation.preloadStartPages).not.toHaveBeenCalled();
+    await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+    expect(app.menuWanted()).toBe(true);
+    expect(fakes.navigation.calls.map(([call]) => call)).toEqual(['setRoot', 'preloadStartPages']);
+  });
+
   it('rereads the session on "user:changed", and only then', async () => {
-    const app = start({ role: 'TEACHER', user_name: 'old' });
+    const app = await start({ role: 'TEACHER', user_name: 'old' });
     await ready();
     localStorage.setItem('role', 'hod');
     localStorage.setItem('user_name', 'new');
@@ -81,10 +107,10 @@ describe('start-up and root component', () => {
       ['five batch years', SESSIONS, 5, '2020-2021', []],
       ['three batch years', SESSIONS.slice(0, 3), 3, undefined, []],
       ['an empty list', [], 0, undefined, []],
-      ['the empty text', '', 0, undefined, [[NO_DATA, 4000]]],
+      ['the empty text', '', 0, undefined, [[TEXTS.dataNotAvaliable, 4000]]],
       ['a session-expiry text', 'Invalid Token', 0, undefined, []],
-    ])('with %s as the reply', (_what, payload, options, shown, toasts) => {
-      const app = start({});
+    ])('with %s as the reply', async (_what, payload, options, shown, toasts) => {
+      const app = await start({});
       fakes.replies.get('getsessionID')!.next(payload);
       expect(app.session().length).toBe(options);
       expect(app.SessionName()).toBe(shown);
@@ -92,7 +118,7 @@ describe('start-up and root component', () => {
       expect(localStorage.getItem('SessionName')).toBe('2020-2021');
     });
 
-    it('shows nothing when the list cannot be fetched', () => {
+    it('shows nothing when the list cannot be fetched', async () => {
       localStorage.clear();
       fakes = shellFakes();
       fakes.wrapper['getsessionID'].mockReturnValue(throwError(() => 'No network connection'));
@@ -109,15 +135,15 @@ describe('start-up and root component', () => {
       ['2019-2020', '5'],
       ['2021-2022', '6'],
       ['1999-2000', '6'],
-    ])('choosing %s stores session id %s and the name', (name, id) => {
-      const app = start({});
+    ])('choosing %s stores session id %s and the name', async (name, id) => {
+      const app = await start({});
       fakes.replies.get('getsessionID')!.next(SESSIONS);
       app.constants(name);
       expect([localStorage.getItem('sessionid'), localStorage.getItem('SessionName'), app.SessionName()]).toEqual([id, name, name]);
     });
 
-    it('choosing the batch year already shown changes nothing in the store', () => {
-      const app = start({});
+    it('choosing the batch year already shown changes nothing in the store', async () => {
+      const app = await start({});
       fakes.replies.get('getsessionID')!.next(SESSIONS);
       localStorage.setItem('sessionid', 'kept');
       app.constants('2020-2021');
@@ -125,7 +151,7 @@ describe('start-up and root component', () => {
     });
 
     it('offers one choice per batch year in a list dialog whose OK applies the choice', async () => {
-      const app = start({});
+      const app = await start({});
       fakes.replies.get('getsessionID')!.next(SESSIONS);
       await app.chooseSession();
       const [dialog] = fakes.overlays.alerts;
@@ -142,14 +168,14 @@ describe('start-up and root component', () => {
       ['ADMIN_INSPECT', false],
       ['STUDENT', false],
       ['student', false],
-    ])('is shown for the role %s: %s', (role, shown) => {
-      const app = start(role ? { role } : {});
+    ])('is shown for the role %s: %s', async (role, shown) => {
+      const app = await start(role ? { role } : {});
       expect(app.showsSessionSelector()).toBe(shown);
     });
   });
 
   it('leaves the header of the last user in place after logout', async () => {
-    const app = start({ token: 't', role: 'TEACHER', user_name: 'Meera', college_name: 'ITI Ravenna' });
+    const app = await start({ token: 't', role: 'TEACHER', user_name: 'Meera', college_name: 'ITI Ravenna' });
     fakes.wrapper['getpindelete'].mockReturnValue(of('ok'));
     await ready();
     localStorage.clear();

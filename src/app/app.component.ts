@@ -1,16 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
-import {
-  IonApp,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonNav,
-  Platform,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { STORAGE_KEYS } from '../config/constants';
 import { SETTINGS } from '../config/settings';
 import { SessionRecord } from '../providers/api/records/sign-in-and-selection';
@@ -27,15 +19,15 @@ import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
 import { PageName, pageOfSegment } from './pages';
 import { SessionEnd } from './session-end';
+import { SideMenu } from './side-menu.component';
 
 export const NO_DATA = 'Data Not Avaliable, Please Select Another';
 
 /** The root component: the side menu beside the one navigation stack, and the app's start-up. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, IonMenuToggle, IonNav, NavStack],
+  imports: [IonApp, IonMenu, IonNav, NavStack, SideMenu],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp {
@@ -62,6 +54,8 @@ export class MyApp {
   readonly SessionName = signal<string | undefined>(undefined);
   /** The role's list of pages. */
   readonly pages = signal<readonly MenuEntry[]>([]);
+  /** The menu's content is built once the first page is drawn; until then the menu cannot be opened anyway. */
+  readonly menuWanted = signal(false);
 
   readonly header = computed(() =>
     headerLines(
@@ -166,9 +160,17 @@ export class MyApp {
       this.readSession();
       this.setMenu();
     });
-    await this.navigation.setRoot(this.firstPage());
-    this.hideSplashScreen();
-    void this.chrome.darkStatusBar();
+    await this.navigation.setRoot(this.firstPage(), {}, () => {
+      this.hideSplashScreen();
+      void this.chrome.darkStatusBar();
+    });
+    // once the first page is drawn, so that nothing built or fetched for later competes with it
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.menuWanted.set(true);
+        this.navigation.preloadStartPages();
+      }),
+    );
   }
 
   /** A page named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */

@@ -8,12 +8,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { initialize, IonicConfig } from '@ionic/core/components';
+import { initialize, iosTransitionAnimation, IonicConfig, isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 import { CONSTANTS, makeConstants } from '../config/constants';
 import { Settings, SETTINGS } from '../config/settings';
 import { IndexedDbReplyCache, ReplyCache } from '../providers/db/reply-cache';
+import { NetworkState } from '../providers/platform/network';
+import { BackButton } from './back-button';
 
 /** The app's providers, built around the deployment settings read at start. */
 export function appConfig(settings: Settings): ApplicationConfig {
@@ -21,11 +22,15 @@ export function appConfig(settings: Settings): ApplicationConfig {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
-      provideIonic({ useSetInputAPI: true }),
+      // the app's own back button handling decides what a press closes; the toolkit's would close a second thing
+      provideIonic({ useSetInputAPI: true, hardwareBackButton: false }),
       provideHttpClient(withFetch()),
       { provide: SETTINGS, useValue: settings },
       { provide: CONSTANTS, useFactory: () => makeConstants(inject(SETTINGS)) },
       { provide: ReplyCache, useClass: IndexedDbReplyCache },
+      // the first backend call must already know whether the device is offline
+      provideAppInitializer(() => inject(NetworkState).firstReading),
+      provideAppInitializer(() => inject(BackButton).start()),
     ],
   };
 }
@@ -39,9 +44,9 @@ function provideIonic(config: IonicConfig & { useSetInputAPI: boolean }): Enviro
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       document.documentElement.classList.add('ion-ce');
-      initialize(config);
+      // the stacks' transition of the platform's mode, handed over at once: the toolkit would fetch it on the first push
+      initialize({ navAnimation: isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation, ...config });
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }

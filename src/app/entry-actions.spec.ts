@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { Browsers } from '../providers/platform/browsers';
-import { NETWORK_ERROR } from '../providers/platform/toasts';
 import { shellFakes, ShellFakes } from '../testing/shell-fakes';
 import { EntryActions } from './entry-actions';
-import { SESSION_EXPIRED } from './session-end';
+import { TEXTS } from '../testing/expected-texts';
 
 const STUDENT = { application_no: 'APP/20 #1', qualification_id: '', counselling_schedule_id: '31', student_name: 'Bela' };
 
@@ -64,10 +63,10 @@ describe('the actions that menu entries and home tiles share', () => {
       fakes.wrapper['getStudentProfile'].mockReturnValue(of('Invalid Token'));
       RUNS[run]();
       await settle();
-      expect(outcome().messages).toEqual([SESSION_EXPIRED]);
+      expect(outcome().messages).toEqual([TEXTS.sessionExpired]);
       fakes.overlays.pressOk();
       await settle();
-      expect(outcome()).toEqual({ ...nothing, messages: [SESSION_EXPIRED], pushed: [['setRoot', 'Login', {}]] });
+      expect(outcome()).toEqual({ ...nothing, messages: [TEXTS.sessionExpired], pushed: [['setRoot', 'Login', {}]] });
     });
 
     it.each([
@@ -81,7 +80,7 @@ describe('the actions that menu entries and home tiles share', () => {
       fakes.wrapper['getStudentProfile'].mockReturnValue(reply);
       RUNS[run]();
       await settle();
-      expect(outcome()).toEqual({ ...nothing, toasts: [NETWORK_ERROR] });
+      expect(outcome()).toEqual({ ...nothing, toasts: [TEXTS.networkError] });
     });
   });
 
@@ -97,8 +96,8 @@ describe('the actions that menu entries and home tiles share', () => {
     });
 
     it.each([
-      ['an expiry text', of('You dont have permission to Access this Module'), { messages: [SESSION_EXPIRED] }],
-      ['another text', of('Employee not found.'), { toasts: [NETWORK_ERROR] }],
+      ['an expiry text', of('You dont have permission to Access this Module'), { messages: [TEXTS.sessionExpired] }],
+      ['another text', of('Employee not found.'), { toasts: [TEXTS.networkError] }],
       ['a failure', throwError(() => new Error('offline')), {}],
     ])('with %s opens no profile', async (_what, reply, seen) => {
       fakes.wrapper['getteacherProfile'].mockReturnValue(reply);

@@ -10,7 +10,7 @@ const shown = (tile: Tile) => {
 };
 
 const ADMIN_TILES = [
-  'Dashboard: web:admissionDashboard', 'ITI Dashboard: Fcdiractordashboard', 'Attendance Report: Attendancereport',
+  'Dashboard: web:admissionDashboard', ' ITI Dashboard: Fcdiractordashboard', 'Attendance Report: Attendancereport',
   'Notices: Noticeboard', 'Student Search: StudentSearch', 'Scholarship: Scholarship',
   'Fee Detail: Studenttimetable', 'Enrollments: Register', 'Cancelled Admissions: FeedbackView',
   'Gallery: GalleryList', 'Dial Corvane: Dialcorvanecategory', 'Admission Details: Onlineadmission',

@@ -54,7 +54,7 @@ export const TILES: readonly Tile[] = [
   }),
   tile('enrolled', 'Enrollments', 'md-list', { page: 'Register' }, { ITI: 13, ADMIN: 8, ...INSPECTORS(10) }),
   tile('canceladmission', 'Cancelled Admissions', 'md-close', { page: 'FeedbackView' }, { ITI: 14, ADMIN: 9, ...INSPECTORS(11) }),
-  tile('fcdiractordashboard', 'ITI Dashboard', 'md-analytics', { page: 'Fcdiractordashboard' }, { ADMIN: 2 }),
+  tile('fcdiractordashboard', ' ITI Dashboard', 'md-analytics', { page: 'Fcdiractordashboard' }, { ADMIN: 2 }),
   tile('openStudentSearchPage', 'Student Search', 'md-people', { page: 'StudentSearch' }, { ITI: 5, HOD: 3, TEACHER: 3, ADMIN: 5 }),
   tile('scholarship', 'Scholarship', 'md-school', { page: 'Scholarship' }, { ITI: 4, HOD: 5, TEACHER: 5, ADMIN: 6, STUDENT: 6 }),
   tile('feedetails', 'Fee Detail', 'md-cash', { page: 'Studenttimetable' }, { ITI: 8, ADMIN: 7 }),

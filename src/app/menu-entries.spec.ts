@@ -55,6 +55,7 @@ describe('side menu by role', () => {
     browsers = { openInApp: vi.fn(), openSystem: vi.fn() };
     TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: Browsers, useValue: browsers }] });
     TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
+    await TestBed.compileComponents();
     const app = TestBed.createComponent(MyApp).componentInstance;
     await new Promise((resolve) => setTimeout(resolve));
     return app;

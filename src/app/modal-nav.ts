@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, Type } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { NavStack } from './nav-stack';
 import { PageParams } from './pages';
 

@@ -1,12 +1,20 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController } from '@ionic/angular';
 import { SelectRole } from '../pages/select-role/select-role.page';
-import { Navigation } from './navigation';
+import { MODALS, Navigation, Stack } from './navigation';
 import { PAGE_NAMES, PageName, pageOfSegment, PAGES } from './pages';
 
-function fakeNav() {
-  return { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
+/** A stack holding `length` pages. */
+function fakeNav(length = 1) {
+  const nav = {
+    length,
+    push: vi.fn(async () => true),
+    setRoot: vi.fn(async () => true),
+    pop: vi.fn(async () => nav.length-- > 1),
+    canGoBack: async () => nav.length > 1,
+    getLength: async () => nav.length,
+  };
+  return nav;
 }
 
 describe('navigation by name', () => {
@@ -27,10 +35,10 @@ describe('navigation by name', () => {
       getTop: vi.fn(async () => (open.length ? {} : undefined)),
       dismiss: vi.fn(async () => open.pop()?.dismissed(undefined)),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => modals }] });
     navigation = TestBed.inject(Navigation);
     root = fakeNav();
-    navigation.attach(root as unknown as IonNav);
+    navigation.attach(root as unknown as Stack);
   });
 
   it('loads a named page and pushes it with its parameters', async () => {
@@ -51,21 +59,67 @@ describe('navigation by name', () => {
     await vi.waitFor(() => expect(open).toHaveLength(1));
     expect(open[0].options['componentProps']).toEqual({ root: SelectRole, rootParams: { x: 'y' } });
     const inModal = fakeNav();
-    navigation.attach(inModal as unknown as IonNav);
+    navigation.attach(inModal as unknown as Stack);
     await navigation.push('SelectRole');
     await navigation.pop();
     expect([inModal.push.mock.calls.length, inModal.pop.mock.calls.length, root.push.mock.calls.length]).toEqual([1, 1, 0]);
     open[0].dismissed({ chosen: 1 });
     await expect(closed).resolves.toEqual({ chosen: 1 });
-    navigation.detach(inModal as unknown as IonNav);
+    navigation.detach(inModal as unknown as Stack);
     await navigation.push('SelectRole');
     expect(root.push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in a modal, closes the modal with its result', true, false, [1, 0]],
+    ['pushed outside any modal, leaves its stack', false, true, [0, 1]],
+    ['opened by its address as the root, stays', false, false, [0, 0]],
+  ])('a page that closes itself %s', async (_how, inModal, pagesBeneath, [dismissed, popped]) => {
+    const stack = fakeNav(pagesBeneath ? 2 : 1);
+    navigation.detach(root as unknown as Stack);
+    navigation.attach(stack as unknown as Stack);
+    if (inModal) {
+      void navigation.openModal('SelectRole');
+      await vi.waitFor(() => expect(open).toHaveLength(1));
+    }
+    await expect(navigation.dismissModal({ sent: true })).resolves.toBeUndefined();
+    expect([modals.dismiss.mock.calls, stack.pop.mock.calls.length]).toEqual([dismissed ? [[{ sent: true }]] : [], popped]);
+  });
+
+  it('steps back on the topmost stack: its pages, then the modal page itself, and on the root page not at all', async () => {
+    root.length = 2;
+    void navigation.openModal('SelectRole');
+    await vi.waitFor(() => expect(open).toHaveLength(1));
+    const inModal = fakeNav(2);
+    navigation.attach(inModal as unknown as Stack);
+    await expect(navigation.depth()).resolves.toBe(3);
+
+    await expect(navigation.back()).resolves.toBe(true);
+    expect([inModal.length, open.length, root.length]).toEqual([1, 1, 2]);
+    await expect(navigation.back()).resolves.toBe(true);
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    navigation.detach(inModal as unknown as Stack);
+    await expect(navigation.depth()).resolves.toBe(1);
+    await expect(navigation.back()).resolves.toBe(true);
+    await expect(navigation.back()).resolves.toBe(false);
+    expect(root.length).toBe(1);
+  });
+
+  it('tells of stacks coming, going and changing', () => {
+    const told = vi.fn();
+    navigation.changed.subscribe(told);
+    const other = fakeNav() as unknown as Stack;
+    navigation.attach(other);
+    navigation.stackChanged();
+    navigation.detach(other);
+    navigation.detach(other);
+    expect(told).toHaveBeenCalledTimes(3);
   });
 
   it('making a page root closes open modal pages first and replaces the root stack', async () => {
     void navigation.openModal('SelectRole');
     await vi.waitFor(() => expect(open).toHaveLength(1));
-    navigation.attach(fakeNav() as unknown as IonNav);
+    navigation.attach(fakeNav() as unknown as Stack);
     await navigation.setRoot('SelectRole', { p: 1 });
     expect(modals.dismiss).toHaveBeenCalledTimes(1);
     expect(root.setRoot).toHaveBeenCalledWith(SelectRole, { p: 1 });
@@ -93,8 +147,7 @@ describe('the table of named pages', () => {
 
   it('names 64 distinct pages, and every one of them opens its own page component', async () => {
     expect(new Set(PAGE_NAMES).size).toBe(64);
-    expect(PAGE_NAMES.filter((name) => !PAGES[name])).toEqual([]);
-    const components = await Promise.all(PAGE_NAMES.map((name) => PAGES[name]!.load()));
+    const components = await Promise.all(PAGE_NAMES.map((name) => PAGES[name].load()));
     // a component each, none shared between two names
     expect(components.every((component) => reflectComponentType(component) !== null)).toBe(true);
     expect(new Set(components).size).toBe(64);
@@ -103,8 +156,8 @@ describe('the table of named pages', () => {
 
   it('gives every built page its segment: the name in lower case, except where the table says otherwise', () => {
     for (const [name, entry] of Object.entries(PAGES)) {
-      expect([name, entry!.segment]).toEqual([name, EXCEPTIONS[name] ?? name.toLowerCase()]);
-      expect(pageOfSegment(entry!.segment)).toBe(name);
+      expect([name, entry.segment]).toEqual([name, EXCEPTIONS[name] ?? name.toLowerCase()]);
+      expect(pageOfSegment(entry.segment)).toBe(name);
     }
     expect(pageOfSegment('nowhere')).toBeUndefined();
   });

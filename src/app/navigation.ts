@@ -1,21 +1,53 @@
-import { Injectable, inject, Type } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { createEnvironmentInjector, EnvironmentInjector, Injectable, inject, InjectionToken, Type } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subject } from 'rxjs';
+import { loadCalendar } from '../components/calendar/calendar-opening';
+import { prefetchOverlays } from '../providers/platform/overlays';
 import { PageName, PageParams, PAGES } from './pages';
+
+/** A navigation stack, as the toolkit's element offers it. */
+export type Stack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getLength'>;
+
+export type Modals = Pick<ModalController, 'create' | 'getTop' | 'dismiss'>;
+
+/** The toolkit's modal controller, fetched with its modal element when first needed rather than in the first download. */
+export const MODALS = new InjectionToken<() => Promise<Modals>>('modals', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(EnvironmentInjector);
+    let modals: Promise<Modals> | undefined;
+    return () =>
+      (modals ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+        createEnvironmentInjector([ModalController], injector).get(ModalController),
+      ));
+  },
+});
 
 /** Opens pages by name: push, root, modal and back, always on the topmost stack. */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(MODALS);
   /** The root stack first, then the stack of each open modal. */
-  private readonly navs: IonNav[] = [];
+  private readonly navs: Stack[] = [];
+  private readonly changes = new Subject<void>();
+  /** Tells of every change of the stacks: pages in or out, a modal page opened or closing. */
+  readonly changed: Observable<void> = this.changes.asObservable();
 
-  attach(nav: IonNav): void {
+  attach(nav: Stack): void {
     this.navs.push(nav);
+    this.changes.next();
   }
 
-  detach(nav: IonNav): void {
+  detach(nav: Stack): void {
     const at = this.navs.indexOf(nav);
-    if (at >= 0) this.navs.splice(at, 1);
+    if (at < 0) return;
+    this.navs.splice(at, 1);
+    this.changes.next();
+  }
+
+  /** A stack's pages have changed. */
+  stackChanged(): void {
+    this.changes.next();
   }
 
   async push(name: PageName, params: PageParams = {}): Promise<void> {
@@ -28,12 +60,18 @@ export class Navigation {
     await this.top().push(component, params);
   }
 
-  /** Replaces the whole root stack; open modals are closed first. */
-  async setRoot(name: PageName, params: PageParams = {}): Promise<void> {
+  /**
+   * Replaces the whole root stack; open modals are closed first. `rootSet` runs once the page is the root,
+   * while it is still appearing; the returned promise waits until it has appeared.
+   */
+  async setRoot(name: PageName, params: PageParams = {}, rootSet?: () => void): Promise<void> {
     const component = await load(name);
     if (!component) return;
-    while (this.navs.length > 1 && (await this.modals.getTop())) await this.modals.dismiss();
-    await this.root().setRoot(component, params);
+    const modals = this.navs.length > 1 ? await this.modals() : undefined;
+    while (modals && this.navs.length > 1 && (await modals.getTop())) await modals.dismiss();
+    const appeared = this.root().setRoot(component, params);
+    rootSet?.();
+    await appeared;
   }
 
   /** Resolves with what the modal handed back once it closes. */
@@ -44,34 +82,85 @@ export class Navigation {
 
   /** For the few modal pages opened by reference rather than by name. */
   async openModalComponent(root: Type<unknown>, params: PageParams = {}): Promise<unknown> {
-    const { ModalNav } = await import('./modal-nav');
-    const modal = await this.modals.create({ component: ModalNav, componentProps: { root, rootParams: params } });
+    const ModalNav = await loadModalNav();
+    const modal = await (await this.modals()).create({ component: ModalNav, componentProps: { root, rootParams: params } });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     return data;
   }
 
-  /** Closes the topmost modal page. */
+  /** Closes the topmost modal page; a page reached by its address or a push, outside any modal, leaves its stack instead. */
   async dismissModal(data?: unknown): Promise<void> {
-    await this.modals.dismiss(data);
+    const modals = await this.modals();
+    if (await modals.getTop()) await modals.dismiss(data);
+    else if (await this.top().canGoBack()) await this.top().pop();
   }
 
   async pop(): Promise<void> {
     await this.top().pop();
   }
 
-  private root(): IonNav {
+  /** Whether a modal page is open and not yet closing. */
+  hasModal(): boolean {
+    return this.navs.length > 1;
+  }
+
+  /**
+   * One step back on the topmost stack: its top page, or, on a modal page's first page, the modal page itself.
+   * False on the root stack's first page, where there is nothing to go back to.
+   */
+  async back(): Promise<boolean> {
+    const top = this.top();
+    if (await top.canGoBack()) {
+      await top.pop();
+      return true;
+    }
+    if (!this.hasModal()) return false;
+    await this.dismissModal();
+    return true;
+  }
+
+  /** The steps back the stacks hold: the pages above each stack's first page, and one for each open modal page. */
+  async depth(): Promise<number> {
+    const lengths = await Promise.all(this.navs.map((nav) => nav.getLength()));
+    return lengths.reduce((steps, length) => steps + Math.max(length - 1, 0), this.navs.length - 1);
+  }
+
+  /**
+   * Once the first page is shown: fetches the overlays, the icons, the modal pages' parts and what the first openings of
+   * the home page, the calendar and the marks of a slot need, so that none of them waits on a download.
+   */
+  preloadStartPages(): void {
+    prefetchOverlays();
+    for (const fetch of [iconsRegistered, this.modals, loadModalNav, PAGES.HomePage!.load, PAGES.GetAttendance!.load, loadCalendar]) {
+      fetch().catch(() => undefined);
+    }
+  }
+
+  private root(): Stack {
     const nav = this.navs[0];
     if (!nav) throw new Error('The root navigation stack is not attached yet');
     return nav;
   }
 
-  private top(): IonNav {
+  private top(): Stack {
     return this.navs[this.navs.length - 1] ?? this.root();
   }
 }
 
-/** A name that is not in the table opens nothing and shows nothing. */
-function load(name: PageName): Promise<Type<unknown> | undefined> {
-  return PAGES[name]?.load() ?? Promise.resolve(undefined);
+const loadModalNav = () => import('./modal-nav').then((m) => m.ModalNav);
+
+let icons: Promise<void> | undefined;
+/** The icon set, fetched and registered once. */
+const iconsRegistered = () => (icons ??= import('./icons').then((m) => m.registerIcons()));
+
+/**
+ * A name that is not in the table opens nothing and shows nothing. Every page but the sign-in page, which shows none,
+ * opens with its icons registered.
+ */
+async function load(name: PageName): Promise<Type<unknown> | undefined> {
+  const entry = PAGES[name];
+  if (!entry) return undefined;
+  const [page] = await Promise.all([entry.load(), name === 'Login' ? undefined : iconsRegistered()]);
+  return page;
 }

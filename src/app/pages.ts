@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { Login } from '../pages/login/login.page';
 
 /** Every page name of the app, in the table's order. */
 export const PAGE_NAMES = [
@@ -23,8 +24,8 @@ export interface PageEntry {
   readonly load: () => Promise<Type<unknown>>;
 }
 
-/** The pages built so far, by name; each is its own lazily loaded chunk. */
-export const PAGES: Partial<Record<PageName, PageEntry>> = {
+/** Every page by name; each is its own lazily loaded chunk. */
+export const PAGES: Record<PageName, PageEntry> = {
   Assignment: { segment: 'assignment', load: () => import('../pages/assingment/assingment.page').then((m) => m.Assignment) },
   Assignmentbreff: { segment: 'assignmentbreff', load: () => import('../pages/assignmentbreff/assignmentbreff.page').then((m) => m.Assignmentbreff) },
   Attcalendar: { segment: 'attcalendar', load: () => import('../pages/attcalendar/attcalendar.page').then((m) => m.Attcalendar) },
@@ -63,7 +64,8 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
   Industryreport: { segment: 'industryreport', load: () => import('../pages/industryreport/industryreport.page').then((m) => m.Industryreport) },
   Industryreportform: { segment: 'industryreportform', load: () => import('../pages/industryreportform/industryreportform.page').then((m) => m.Industryreportform) },
   Lmssystem: { segment: 'lmssystem', load: () => import('../pages/lmssystem/lmssystem.page').then((m) => m.Lmssystem) },
-  Login: { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.Login) },
+  // in the first download: it is the first page of everyone not signed in
+  Login: { segment: 'login', load: () => Promise.resolve(Login) },
   Logindial: { segment: 'logindial', load: () => import('../pages/logindial/logindial.page').then((m) => m.Logindial) },
   Loginmenu: { segment: 'loginmenu', load: () => import('../pages/loginmenu/loginmenu.page').then((m) => m.Loginmenu) },
   MarkAttendance: { segment: 'mark-attendance', load: () => import('../components/mark-attendance/mark-attendance.page').then((m) => m.MarkAttendance) },
@@ -97,7 +99,7 @@ export const PAGES: Partial<Record<PageName, PageEntry>> = {
 /** Navigation parameters, read by the opened page by member name. */
 export type PageParams = Record<string, unknown>;
 
-/** The page whose address segment this is, if it is built. */
+/** The page whose address segment this is, if any. */
 export function pageOfSegment(segment: string): PageName | undefined {
-  return (Object.keys(PAGES) as PageName[]).find((name) => PAGES[name]?.segment === segment);
+  return PAGE_NAMES.find((name) => PAGES[name].segment === segment);
 }

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FakeNetwork, MemoryReplyCache, serviceLayerProviders } from '../testing/fakes';
 import { FakeNavigation, FakeOverlays } from '../testing/shell-fakes';
 import { Navigation } from './navigation';
-import { SESSION_EXPIRED, SessionEnd } from './session-end';
+import { SessionEnd } from './session-end';
+import { TEXTS } from '../testing/expected-texts';
 
 /** A signed-in session beside the keys that must outlive it. */
 const STORED = {
@@ -46,7 +47,7 @@ describe('the end of a session', () => {
     navigation = new FakeNavigation();
     overlays = new FakeOverlays();
     cache = new MemoryReplyCache();
-    cache.entries.set('getCourses', ['a trade of the last user']);
+    cache.keep('getCourses', ['a trade of the last user']);
     network = new FakeNetwork();
     TestBed.configureTestingModule({
       providers: [...serviceLayerProviders(cache, network), ...overlays.providers(), { provide: Navigation, useValue: navigation }],
@@ -57,25 +58,46 @@ describe('the end of a session', () => {
 
   const remaining = () => Object.keys(localStorage).sort();
 
-  it.each([
+  /** An expiry handled to its end: the message box read and closed with OK. */
+  async function expireAndConfirm(): Promise<void> {
+    const handled = end.handleTokenError();
+    await vi.waitFor(() => expect(overlays.messages).toHaveLength(1));
+    overlays.pressOk();
+    await handled;
+  }
+
+  /** Each way a session ends, and the keys it removes beyond the session keys. */
+  const ENDINGS: [string, () => Promise<void>, string[]][] = [
     ['logout', () => end.logout(), ['isLoggedIn']],
     ['Reset PIN', () => end.resetpin(), ['isLoggedIn']],
-    [
-      'session expiry',
-      async () => {
-        const handled = end.handleTokenError();
-        await vi.waitFor(() => expect(overlays.messages).toHaveLength(1));
-        overlays.pressOk();
-        await handled;
-      },
-      [],
-    ],
-  ])('%s removes exactly the session keys, empties the reply cache and ends on Login', async (_way, run, alsoGone) => {
+    ['session expiry', () => expireAndConfirm(), []],
+  ];
+
+  it.each(ENDINGS)('%s removes exactly the session keys, empties the reply cache and ends on Login', async (_way, run, alsoGone) => {
     await run();
     http.match(() => true).forEach((request) => request.flush('{}'));
     const kept = SURVIVORS.concat(alsoGone.length ? [] : ['isLoggedIn']).sort();
     expect(remaining()).toEqual(kept);
     expect(cache.entries.size).toBe(0);
+    expect(navigation.calls).toEqual([['setRoot', 'Login', {}]]);
+  });
+
+  it.each(ENDINGS)('%s ends on Login while the reply cache never answers', async (_way, run) => {
+    cache.answers = false;
+    await run();
+    http.match(() => true).forEach((request) => request.flush('{}'));
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(navigation.calls).toEqual([['setRoot', 'Login', {}]]);
+  });
+
+  it.each([
+    ['no PIN id stored', undefined],
+    ['an empty PIN id', ''],
+  ])('Reset PIN with %s sends nothing and ends on Login', async (_case, pinId) => {
+    localStorage.clear();
+    if (pinId !== undefined) localStorage.setItem('pin_id', pinId);
+    await end.resetpin();
+    http.expectNone(() => true);
     expect(navigation.calls).toEqual([['setRoot', 'Login', {}]]);
   });
 
@@ -112,7 +134,7 @@ describe('the end of a session', () => {
     const first = { dismiss: vi.fn(async () => undefined) };
     const second = { dismiss: vi.fn(async () => undefined) };
     const both = Promise.all([end.handleTokenError(first), end.handleTokenError(second)]);
-    await vi.waitFor(() => expect(overlays.messages).toEqual([SESSION_EXPIRED]));
+    await vi.waitFor(() => expect(overlays.messages).toEqual([TEXTS.sessionExpired]));
     // an indicator left open would lie over the message box
     expect([first.dismiss, second.dismiss].map((d) => d.mock.calls.length)).toEqual([1, 1]);
     expect(localStorage.getItem('token')).toBe('tok');

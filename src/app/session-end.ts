@@ -49,9 +49,10 @@ export class SessionEnd {
     });
   }
 
-  /** Sends the deletion with the current token and logs out without waiting for its reply. */
+  /** Sends the deletion with the current token and logs out without waiting for its reply; without a PIN of this device nothing is sent. */
   resetpin(): Promise<void> {
-    this.wrapper.getpindelete(this.store.get(STORAGE_KEYS.PIN_ID)).subscribe({ error: () => undefined });
+    const pinId = this.store.get(STORAGE_KEYS.PIN_ID);
+    if (pinId) this.wrapper.getpindelete(pinId).subscribe({ error: () => undefined });
     return this.logout();
   }
 
@@ -60,10 +61,10 @@ export class SessionEnd {
     await this.endSession();
   }
 
-  /** The cache goes with the session: no user may see another user's cached replies. */
+  /** The cache is emptied but not waited for: it serves no later session, and a store that never answers must not keep the user here. */
   private async endSession(): Promise<void> {
     this.store.removeSessionKeys();
-    await this.cache.clear().catch(() => undefined);
+    this.cache.clear().catch(() => undefined);
     await this.navigation.setRoot('Login');
   }
 }

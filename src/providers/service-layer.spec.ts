@@ -60,13 +60,13 @@ describe('service layer, operation by operation', () => {
         layer.http.expectOne(() => true).error(new ProgressEvent('error'));
         expect(seen.failed).toBe(true);
       } else if (offline === 'empty') {
-        for (const key of ['getHtml', 'getCourses', row.calls[0].request.cacheKey ?? 'x']) layer.cache.entries.set(key, 'old');
+        for (const key of ['getHtml', 'getCourses', row.calls[0].request.cacheKey ?? 'x']) layer.cache.keep(key, 'old');
         await expect(firstValueFrom(layer.call(row.name, args))).resolves.toBeUndefined();
       } else if (typeof offline === 'object' && 'reply' in offline) {
         await expect(firstValueFrom(layer.call(row.name, args))).resolves.toEqual(offline.reply);
       } else if (typeof offline === 'object') {
         await expect(firstValueFrom(layer.call(row.name, args))).resolves.toBeUndefined();
-        layer.cache.entries.set(offline.cached, ['kept payload']);
+        layer.cache.keep(offline.cached, ['kept payload']);
         await expect(firstValueFrom(layer.call(row.name, args))).resolves.toEqual(['kept payload']);
       } else {
         const seen = watch(layer.call(row.name, args));
@@ -191,12 +191,51 @@ describe('service layer, reading replies', () => {
 
   it('logout removes "isLoggedIn" and "token" only, and leaves the reply cache alone', () => {
     layer.store.set('isLoggedIn', 'true');
-    layer.cache.entries.set('getCourses', ['kept']);
+    layer.cache.keep('getCourses', ['kept']);
     const wrapper = TestBed.inject(Wrapper);
     wrapper.logout();
     expect([localStorage.getItem('isLoggedIn'), localStorage.getItem('token')]).toEqual([null, null]);
     expect([localStorage.getItem('user_uuid'), localStorage.getItem('sessionid')]).toEqual(['user-stored', '5']);
-    expect(layer.cache.entries.get('getCourses')).toEqual(['kept']);
+    expect(layer.cache.payloadOf('getCourses')).toEqual(['kept']);
     expect(layer.cache.writes).toEqual([]);
+  });
+});
+
+describe('service layer, the reply cache across sessions', () => {
+  let layer: Harness;
+
+  beforeEach(() => (layer = setUpServiceLayer()));
+  afterEach(() => layer.http.verify());
+
+  const coursesOffline = () => {
+    layer.network.type = 'none';
+    return firstValueFrom(layer.wrapper.getCourses('4'));
+  };
+  const nothing = () => undefined;
+
+  it.each([
+    ['the session that fetched it', nothing, nothing, ['a trade']],
+    ['the next sign-in', nothing, () => layer.store.set('token', 'tok-2'), undefined],
+    ['a visitor once the session has ended', nothing, () => layer.store.remove('token'), undefined],
+    ['the next sign-in, when the reply arrived after its session had ended', () => layer.store.set('token', 'tok-2'), nothing, undefined],
+  ])('offline, a reply asked for by the first session is served to %s as %j', async (_who, beforeReply, afterReply, served) => {
+    layer.wrapper.getCourses('4');
+    beforeReply();
+    layer.http.expectOne(() => true).flush(JSON.stringify({ response: ['a trade'] }));
+    await flushed();
+    afterReply();
+    await expect(coursesOffline()).resolves.toEqual(served);
+  });
+
+  it('serves no payload stored without the session it belongs to', async () => {
+    layer.cache.entries.set('getCourses', ['a trade of unknown origin']);
+    await expect(coursesOffline()).resolves.toBeUndefined();
+  });
+
+  it('keeps the session token itself out of the cache', async () => {
+    layer.wrapper.getCourses('4');
+    layer.http.expectOne(() => true).flush(JSON.stringify({ response: ['a trade'] }));
+    await flushed();
+    expect(JSON.stringify([...layer.cache.entries])).not.toContain('tok-1');
   });
 });

@@ -3,7 +3,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { CONSTANTS, makeConstants } from '../config/constants';
 import { Settings, SETTINGS, validateSettings } from '../config/settings';
-import { ReplyCache } from '../providers/db/reply-cache';
+import { CachedReply, cachedReply, ReplyCache } from '../providers/db/reply-cache';
 import { NetworkState } from '../providers/platform/network';
 
 export const TEST_SETTINGS: Settings = validateSettings({
@@ -41,21 +41,38 @@ export const TEST_SETTINGS: Settings = validateSettings({
 /** A reply cache in memory, with every write kept for assertions. */
 export class MemoryReplyCache extends ReplyCache {
   readonly entries = new Map<string, unknown>();
+  /** The key and payload of every write, in order. */
   readonly writes: [string, unknown][] = [];
+  /** False for a store that never answers, as one blocked by an upgrade or a full disk. */
+  answers = true;
 
-  get(key: string): Promise<unknown> {
-    return Promise.resolve(this.entries.get(key));
+  /** Puts a payload in the store as a call of the session stored now would have left it; not counted as a write. */
+  keep(key: string, payload: unknown): void {
+    this.entries.set(key, cachedReply(payload, localStorage.getItem('token')));
   }
 
-  set(key: string, payload: unknown): Promise<void> {
-    this.writes.push([key, payload]);
-    this.entries.set(key, payload);
-    return Promise.resolve();
+  /** The payload stored under the key, whichever session it belongs to. */
+  payloadOf(key: string): unknown {
+    return (this.entries.get(key) as CachedReply | undefined)?.payload;
   }
 
   clear(): Promise<void> {
-    this.entries.clear();
-    return Promise.resolve();
+    return this.answer(() => this.entries.clear());
+  }
+
+  protected read(key: string): Promise<unknown> {
+    return this.answer(() => this.entries.get(key));
+  }
+
+  protected write(key: string, reply: CachedReply): Promise<void> {
+    return this.answer(() => {
+      this.writes.push([key, reply.payload]);
+      this.entries.set(key, reply);
+    });
+  }
+
+  private answer<T>(done: () => T): Promise<T> {
+    return this.answers ? Promise.resolve(done()) : new Promise(() => undefined);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { Navigation } from '../app/navigation';
 import { PageName, PageParams } from '../app/pages';
@@ -17,11 +17,15 @@ export class FakeNavigation {
   readonly calls: [string, PageName | unknown, PageParams?][] = [];
   push = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['push', name, params]));
   pushComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['pushComponent', component, params]));
-  setRoot = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['setRoot', name, params]));
+  setRoot = vi.fn(async (name: PageName, params: PageParams = {}, rootSet?: () => void) => {
+    this.calls.push(['setRoot', name, params]);
+    rootSet?.();
+  });
   openModal = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['openModal', name, params]));
   openModalComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['openModalComponent', component, params]));
   dismissModal = vi.fn(async () => undefined);
   pop = vi.fn(async () => undefined);
+  preloadStartPages = vi.fn(() => void this.calls.push(['preloadStartPages', undefined]));
 }
 
 /** The toolkit's overlays, reduced to what a test reads back. */

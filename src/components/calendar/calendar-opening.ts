@@ -13,8 +13,10 @@ export interface CalendarParams {
   college?: string;
 }
 
-/** Pushes the attendance calendar by reference; it is fetched as its own chunk on first use. */
+/** The attendance calendar, its own chunk; fetched once the first page is shown and on first use. */
+export const loadCalendar = () => import('./calendar.component').then((m) => m.CalendarComponent);
+
+/** Pushes the attendance calendar by reference. */
 export async function openCalendar(navigation: Navigation, params: CalendarParams): Promise<void> {
-  const { CalendarComponent } = await import('./calendar.component');
-  await navigation.pushComponent(CalendarComponent, { ...params });
+  await navigation.pushComponent(await loadCalendar(), { ...params });
 }

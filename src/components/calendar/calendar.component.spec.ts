@@ -69,9 +69,9 @@ describe('the start of the records asked for', () => {
 describe('the attendance calendar', () => {
   afterEach(() => vi.useRealTimers());
 
-  /** Opens the calendar on 10 December 2021. */
+  /** Opens the calendar on the morning of 1 December 2021, when it is still November in UTC. */
   async function open(inputs: Record<string, unknown>) {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2021, 11, 10, 11, 0) });
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2021, 11, 1, 9, 0) });
     const ui = await renderFaked(CalendarComponent, { affiliation_uuid: 'own-institute' }, inputs);
     const page = ui.page;
     const marksOn = () =>

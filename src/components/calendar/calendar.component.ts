@@ -1,6 +1,11 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { AttendanceEntryRecord, AttendanceMarkCode, AttendanceTotalsRecord } from '../../providers/api/records/attendance';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { dayText, localDayText, parseDayText } from '../attendance-calendar/day-text';

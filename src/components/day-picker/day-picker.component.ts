@@ -1,13 +1,11 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
-import { IonButton, IonItem, IonLabel } from '@ionic/angular';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { dayText, parseDayText } from '../attendance-calendar/day-text';
-
-// the toolkit's own elements keep the date picker out of the first download
-definePopover();
-defineDatetime();
 
 /** Every year from `first` to `last`, both included. */
 export function yearRange(first: number, last: number): number[] {
@@ -23,17 +21,18 @@ export function pickedDay(value: unknown): string | undefined {
 /** One day, shown as "DD-MM-YYYY" and picked in a calendar that confirms with Done; only a pick by the user is reported. */
 @Component({
   selector: 'app-day-picker',
-  imports: [IonItem, IonLabel, IonButton],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonItem, IonLabel, IonButton, IonDatetime, IonPopover],
   template: `
     <ion-item>
       @if (label()) {
         <ion-label [class.required]="required()">{{ label() }}</ion-label>
       }
       <ion-button fill="clear" [slot]="label() ? 'end' : 'start'" [id]="name()">{{ shown() }}</ion-button>
-      <ion-popover [trigger]="name()">
-        <ion-datetime [attr.data-picker]="name()" presentation="date" [showDefaultButtons]="true" [yearValues]="years()" [value]="value()"
-          (ionChange)="changed($any($event).detail.value)" />
+      <ion-popover [trigger]="name()" [keepContentsMounted]="true">
+        <ng-template>
+          <ion-datetime [attr.data-picker]="name()" presentation="date" [showDefaultButtons]="true" [yearValues]="years()" [value]="value()"
+            (ionChange)="changed($any($event).detail.value)" />
+        </ng-template>
       </ion-popover>
     </ion-item>
   `,

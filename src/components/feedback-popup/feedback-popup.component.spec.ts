@@ -1,7 +1,7 @@
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderFaked } from '../../testing/page-harness';
 import { FeedbackPopup } from './feedback-popup.component';
+import { TEXTS } from '../../testing/expected-texts';
 
 beforeAll(() => registerIcons());
 
@@ -37,6 +37,7 @@ describe('the feedback item popup', () => {
     expect(ui.page.querySelector('ion-avatar img')?.getAttribute('src')).toBe('https://images.test/students/1.jpg');
     expect([box().value, box().placeholder, box().readonly]).toEqual(['Participates well in class.', 'Type your feedback here', false]);
     expect(text('.send')).toBe('Send Feedback');
+    expect(ui.page.querySelector('ion-header')?.classList.contains('ion-no-border')).toBe(true);
   });
 
   it.each([[false], [undefined], ['true']])('with isEditable %j only shows the item, read-only, without "Send Feedback"', async (isEditable) => {
@@ -53,11 +54,12 @@ describe('the feedback item popup', () => {
     expect(ui.page.querySelector('ion-avatar img')?.getAttribute('src')).toBe('https://images.test/staff/1.jpg');
   });
 
-  it('sends the text as edited into the opener\'s own record, and closes once the update is taken', async () => {
+  it('sends the text as edited into the opener\'s own record, once for a double press, and closes once the update is taken', async () => {
     const item = { ...ITEM };
     await open({ item, isEditable: true });
     await write('Now leads the group work.');
     expect(item.feedback_text).toBe('Now leads the group work.');
+    await ui.tap('.send');
     await ui.tap('.send');
     expect(ui.calls()).toEqual([['updateFeedback', ['fb-1', 'Now leads the group work.']]]);
     expect(ui.fakes.overlays.loadings).toEqual([{ message: 'Please wait...', dismissed: false }]);
@@ -69,7 +71,7 @@ describe('the feedback item popup', () => {
   it.each([
     ['a refusal', (u: typeof ui) => u.answer('updateFeedback', false), []],
     ['a failure', (u: typeof ui) => u.fail('updateFeedback'), []],
-    ['an expired session', (u: typeof ui) => u.answer('updateFeedback', 'Invalid Token'), [SESSION_EXPIRED]],
+    ['an expired session', (u: typeof ui) => u.answer('updateFeedback', 'Invalid Token'), [TEXTS.sessionExpired]],
   ])('stays open after %s, its indicator closed', async (_what, reply, messages) => {
     await open({ item: { ...ITEM }, isEditable: true });
     await ui.tap('.send');

@@ -1,9 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
+import { WriteGuard } from '../../app/write-guard';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
 import { STORAGE_KEYS } from '../../config/constants';
 import { FeedbackRecord } from '../../providers/api/records/notices-and-surveys';
@@ -12,18 +15,13 @@ import { isTokenError, SessionStore } from '../../providers/session-store/sessio
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { isRecord } from '../../providers/api/replies';
 
-// the toolkit's own elements, kept out of the first download
-defineAvatar();
-defineTextarea();
-
 /**
  * One feedback item as a modal page; when the opener allows it, its text goes back as a signed update.
  * It works on the opener's record itself, so the opener sees the text as it was sent.
  */
 @Component({
   selector: 'app-feedback-popup',
-  imports: [SheetHeader, IonButton, IonContent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonButton, IonContent, IonAvatar, IonTextarea],
   templateUrl: './feedback-popup.component.html',
   styleUrl: './feedback-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +31,7 @@ export class FeedbackPopup implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly loading = inject(Loading);
+  private readonly sending = new WriteGuard();
 
   readonly item = input<unknown>();
   readonly isEditable = input<unknown>(false);
@@ -58,17 +57,22 @@ export class FeedbackPopup implements OnInit {
     this.text.set(item.feedback_text);
   }
 
-  updateFeedback(): void {
+  /** Taps while the text is on its way send nothing. */
+  updateFeedback(): Promise<void> {
     const item = this.record();
-    if (!item) return;
-    const loading = this.loading.show('Please wait...');
-    this.wrapper.updateFeedback(item.feedback_uuid, item.feedback_text).subscribe({
-      next: (updated) => {
-        if (isTokenError(updated)) return void this.sessionEnd.handleTokenError(loading);
-        void loading.dismiss();
-        if (updated === true) void this.navigation.dismissModal();
-      },
-      error: () => void loading.dismiss(),
+    if (!item) return Promise.resolve();
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please wait...');
+      return this.wrapper.updateFeedback(item.feedback_uuid, item.feedback_text).pipe(
+        tap({
+          next: (updated) => {
+            if (isTokenError(updated)) return void this.sessionEnd.handleTokenError(loading);
+            void loading.dismiss();
+            if (updated === true) void this.navigation.dismissModal();
+          },
+          error: () => void loading.dismiss(),
+        }),
+      );
     });
   }
 }

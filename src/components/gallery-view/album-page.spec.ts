@@ -1,11 +1,10 @@
 import { Type } from '@angular/core';
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { DATA_NOT_AVAILABLE, GalleryList } from '../../pages/gallery-list/gallery-list.page';
+import { GalleryList } from '../../pages/gallery-list/gallery-list.page';
 import { SwachchhCorner } from '../../pages/swachchh-corner/swachchh-corner.page';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { renderFaked } from '../../testing/page-harness';
-import { AlbumPage, NO_IMAGES } from './album-page';
+import { AlbumPage } from './album-page';
+import { TEXTS } from '../../testing/expected-texts';
 
 beforeAll(() => registerIcons());
 
@@ -58,7 +57,7 @@ describe.each(PAGES)('the %s album page', (_name, component, imageType) => {
     await open('STUDENT');
     await ui.answer('getCollegeDetails', { institute_id: '104' });
     await ui.answer('getCollegeImages', []);
-    expect(ui.fakes.overlays.toasts).toEqual([[NO_IMAGES, 4000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.imagesNotAvailable, 4000]]);
     expect(cards()).toEqual([]);
     expect(noData()).toBe(gallery ? 'No Data Available' : null);
   });
@@ -67,16 +66,16 @@ describe.each(PAGES)('the %s album page', (_name, component, imageType) => {
     await open('STUDENT');
     await ui.answer('getCollegeDetails', operation === 'getCollegeDetails' ? 'Invalid Token' : { institute_id: 101 });
     if (operation === 'getCollegeImages') await ui.answer('getCollegeImages', 'Invalid Token');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
     expect(ui.fakes.overlays.toasts).toEqual([]);
     expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     expect(ui.calls().filter(([name]) => name === 'getCollegeImages')).toHaveLength(operation === 'getCollegeImages' ? 1 : 0);
   });
 
   it.each([
-    ['the institute record', async (u: typeof ui) => u.fail('getCollegeDetails'), gallery ? DATA_NOT_AVAILABLE : NETWORK_ERROR],
-    ['an institute record without a number', async (u: typeof ui) => u.answer('getCollegeDetails', 'No institute found'), gallery ? DATA_NOT_AVAILABLE : NETWORK_ERROR],
-    ['the album', async (u: typeof ui) => (await u.answer('getCollegeDetails', { institute_id: 101 }), u.fail('getCollegeImages')), gallery ? DATA_NOT_AVAILABLE : undefined],
+    ['the institute record', async (u: typeof ui) => u.fail('getCollegeDetails'), gallery ? TEXTS.dataNotAvailableLower : TEXTS.networkError],
+    ['an institute record without a number', async (u: typeof ui) => u.answer('getCollegeDetails', 'No institute found'), gallery ? TEXTS.dataNotAvailableLower : TEXTS.networkError],
+    ['the album', async (u: typeof ui) => (await u.answer('getCollegeDetails', { institute_id: 101 }), u.fail('getCollegeImages')), gallery ? TEXTS.dataNotAvailableLower : undefined],
   ])('after a failure of %s toasts %j for 5000 ms', async (_what, failing, toast) => {
     await open('STUDENT');
     await failing(ui);
@@ -128,7 +127,7 @@ describe('an administrator\'s album', () => {
       await ui.choose('district', 'd-1');
     }
     await ui.answer(operation, 'You dont have permission to Access this Module');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
   });
 
   it('in the campaign corner: a college among all, and only the album of the last college chosen', async () => {

@@ -1,18 +1,17 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { KeyboardScroll } from '../keyboard-scroll/keyboard-scroll.directive';
+import { SelectChoice } from '../select-choice/select-choice.directive';
 import { PageHeader } from '../page-header/page-header.component';
 import { AlbumPage } from './album-page';
-
-// the toolkit's own elements, kept out of the first download
-defineCard();
-defineCardContent();
-defineSelect();
-defineSelectOption();
 
 /**
  * What an album page shows: the title bar with the add button, the administrator's choice of institute
@@ -20,8 +19,7 @@ defineSelectOption();
  */
 @Component({
   selector: 'app-album-view',
-  imports: [PageHeader, IonContent, IonItem, IonButton, IonIcon, KeyboardScroll],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonItem, IonButton, IonIcon, IonButtons, IonCard, IonCardContent, IonSelect, IonSelectOption, SelectChoice, KeyboardScroll],
   template: `
     <app-page-header [title]="title()">
       @if (album().uploads) {
@@ -39,7 +37,7 @@ defineSelectOption();
           @if (colleges()) {
             <ion-item>
               <ion-select data-select="institute" aria-label="College" placeholder="Select College" [value]="album().institute_id_uuid()"
-                (ionChange)="album().chooseInstitute($any($event).detail.value)">
+                (chosen)="album().chooseInstitute($any($event))">
                 @for (institute of album().colleselList(); track $index) {
                   <ion-select-option [value]="institute.institute_id_uuid">{{ institute.institute_name }}</ion-select-option>
                 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
 
 /** An album of numbered pictures "1.jpg" to "<count>.jpg" in one folder. */

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { GalleryImageAdd } from '../../pages/galleryimageadd/galleryimageadd.page';
 import { Swachchhimageadd } from '../../pages/swachchhimageadd/swachchhimageadd.page';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { renderFaked } from '../../testing/page-harness';
+import { TEXTS } from '../../testing/expected-texts';
 
 beforeAll(() => registerIcons());
 
@@ -55,14 +54,14 @@ describe.each(PAGES)('the %s upload page', (_name, component, imageType, toastPo
   it('keeps the stored number under the network toast when the institute request fails', async () => {
     await open({ '': '999' });
     await ui.fail('getCollegeDetails');
-    expect(ui.fakes.overlays.toastService.show.mock.calls).toEqual([[NETWORK_ERROR, 5000, toastPosition]]);
+    expect(ui.fakes.overlays.toastService.show.mock.calls).toEqual([[TEXTS.networkError, 5000, toastPosition]]);
     expect(localStorage.getItem('')).toBe('999');
   });
 
   it('ends the session on an expired institute reply', async () => {
     await open();
     await ui.answer('getCollegeDetails', 'Invalid Token');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
   });
 
   it('previews the second photo picked, keeps it when a pick is cancelled, and sends it with the title', async () => {
@@ -96,8 +95,8 @@ describe.each(PAGES)('the %s upload page', (_name, component, imageType, toastPo
   });
 
   it.each([
-    ['a failed upload', (u: typeof ui) => u.fail('insertImage'), [], [[NETWORK_ERROR, 5000, toastPosition]]],
-    ['an expired session', (u: typeof ui) => u.answer('insertImage', 'Invalid Token'), [SESSION_EXPIRED], []],
+    ['a failed upload', (u: typeof ui) => u.fail('insertImage'), [], [[TEXTS.networkError, 5000, toastPosition]]],
+    ['an expired session', (u: typeof ui) => u.answer('insertImage', 'Invalid Token'), [TEXTS.sessionExpired], []],
   ])('stays open after %s', async (_what, reply, messages, toasts) => {
     await opened();
     await add();

@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { firstValueFrom } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { PageName } from '../../app/pages';
 import { SessionEnd } from '../../app/session-end';
+import { WriteGuard } from '../../app/write-guard';
 import { STORAGE_KEYS } from '../../config/constants';
 import { InstituteDetailRecord } from '../../providers/api/records/sign-in-and-selection';
 import { Alerts, MessageBox } from '../../providers/platform/alerts';
@@ -14,9 +17,6 @@ import { isTokenError, SessionStore } from '../../providers/session-store/sessio
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
 import { asRecord } from '../../providers/api/replies';
-
-// the toolkit's own elements, kept out of the first download
-defineInput();
 
 /** How one upload page differs from the other. */
 export interface UploadConfig {
@@ -35,8 +35,7 @@ export interface UploadConfig {
  */
 @Component({
   selector: 'app-image-upload',
-  imports: [SheetHeader, IonButton, IonContent, IonItem],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonButton, IonContent, IonItem, IonInput],
   template: `
     <app-sheet-header [title]="'Add Image'" />
     <ion-content class="ion-padding">
@@ -80,7 +79,7 @@ export class ImageUpload implements OnInit {
   readonly image = signal('');
   /** Settles true once this opening has stored the own institute's number. */
   private numberStored: Promise<boolean> = Promise.resolve(false);
-  private sending = false;
+  private readonly sending = new WriteGuard();
 
   ngOnInit(): void {
     this.numberStored = this.storeInstituteNumber();
@@ -94,16 +93,12 @@ export class ImageUpload implements OnInit {
     if (this.config().confirmsPick) void this.messageBox.show('Added Image Successfully');
   }
 
-  /** Waits for this opening's institute number, asking again when the first request did not bring it. */
-  async add(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+  /** Waits for this opening's institute number, asking again when the first request did not bring it; a press while it runs does nothing. */
+  add(): Promise<void> {
+    return this.sending.run(async () => {
       if (!(await this.numberStored)) this.numberStored = this.storeInstituteNumber();
       if (await this.numberStored) await this.upload();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private async upload(): Promise<void> {

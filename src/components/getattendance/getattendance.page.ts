@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { AttendanceEntryRecord, SlotAttendanceTotalsRecord, TimetableSlotRecord } from '../../providers/api/records/attendance';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';

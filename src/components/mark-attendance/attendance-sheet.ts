@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { Directive, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { SessionEnd } from '../../app/session-end';
 import { Alerts } from '../../providers/platform/alerts';
 import { Loading } from '../../providers/platform/loading';
@@ -8,6 +8,7 @@ import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { Navigation } from '../../app/navigation';
+import { WriteGuard } from '../../app/write-guard';
 import { parseDayText } from '../attendance-calendar/day-text';
 
 /** What the mark sheet and the edit sheet share: sending a whole sheet, their title and the students' profiles. */
@@ -19,6 +20,7 @@ export abstract class AttendanceSheet {
   protected readonly alerts = inject(Alerts);
   private readonly loading = inject(Loading);
   private readonly sessionEnd = inject(SessionEnd);
+  private readonly sending = new WriteGuard();
 
   /** The title's day, in the sheet's own pattern; a text that is no day is shown as it came. */
   protected titled(prefix: string, date: string | undefined, pattern: string): string {
@@ -27,18 +29,26 @@ export abstract class AttendanceSheet {
   }
 
   /**
-   * Sends the sheet under "Please Wait..." and hands on whether the backend took it. An expired session is
-   * neither: it ends the session, so that nobody believes the sheet was saved. A failure shows nothing.
+   * Sends the sheet under "Please Wait..." and hands on whether the backend took it; taps while it is on its way
+   * send nothing. An expired session is neither: it ends the session, so that nobody believes the sheet was saved.
+   * A failure says so, and the marks stay for another try.
    */
-  protected send(request: Observable<boolean | string>, outcome: (accepted: boolean) => void): void {
-    const loading = this.loading.show('Please Wait...');
-    request.subscribe({
-      next: (accepted) => {
-        if (isTokenError(accepted)) return void this.sessionEnd.handleTokenError(loading);
-        void loading.dismiss();
-        outcome(accepted === true);
-      },
-      error: () => void loading.dismiss(),
+  protected send(request: () => Observable<boolean | string>, outcome: (accepted: boolean) => void): Promise<void> {
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please Wait...');
+      return request().pipe(
+        tap({
+          next: (accepted) => {
+            if (isTokenError(accepted)) return void this.sessionEnd.handleTokenError(loading);
+            void loading.dismiss();
+            outcome(accepted === true);
+          },
+          error: () => {
+            void loading.dismiss();
+            this.networkToast();
+          },
+        }),
+      );
     });
   }
 
@@ -51,9 +61,13 @@ export abstract class AttendanceSheet {
         void loading.dismiss();
       },
       error: () => {
-        void this.toasts.show(NETWORK_ERROR, 5000, 'buttom');
+        this.networkToast();
         void loading.dismiss();
       },
     });
+  }
+
+  private networkToast(): void {
+    void this.toasts.show(NETWORK_ERROR, 5000, 'buttom');
   }
 }

@@ -1,7 +1,7 @@
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderSheet } from '../../testing/page-harness';
 import { MarkAttendance } from './mark-attendance.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const V2 = 'https://erp.test/backend/mobileapi/web/index.php/v2/';
 const STUDENTS = [
@@ -66,8 +66,8 @@ describe('the mark-attendance sheet', () => {
   it.each([
     ['accepted', { response: [{ attendance_uuid: 'a-1' }] }, { toasts: [['Attendance Mark Successfully', 5000]], alerts: [], messages: [], closed: true }],
     ['refused', { response: 'Attendance already submitted for this timetable.' }, { toasts: [], alerts: ['Error: Attendance already submitted for this timetable.'], messages: [], closed: false }],
-    ['met by an expired session', { response: 'Invalid Token' }, { toasts: [], alerts: [], messages: [SESSION_EXPIRED], closed: false }],
-    ['lost in the transport', 'fail', { toasts: [], alerts: [], messages: [], closed: false }],
+    ['met by an expired session', { response: 'Invalid Token' }, { toasts: [], alerts: [], messages: [TEXTS.sessionExpired], closed: false }],
+    ['lost in the transport', 'fail', { toasts: [[TEXTS.networkError, 5000]], alerts: [], messages: [], closed: false }],
   ])('a sheet %s tells so and keeps the marks unless it closes', (_outcome, reply, expected) => {
     open();
     sheet.tap(0, 'SH');
@@ -82,19 +82,31 @@ describe('the mark-attendance sheet', () => {
       messages: sheet.overlays.messages,
       closed: sheet.navigation.dismissModal.mock.calls.length > 0,
     }).toEqual(expected);
-    if (expected.toasts.length) expect(sheet.overlays.toastService.show).toHaveBeenCalledWith('Attendance Mark Successfully', 5000, 'top');
+    if (expected.closed) expect(sheet.overlays.toastService.show).toHaveBeenCalledWith('Attendance Mark Successfully', 5000, 'top');
     if (!expected.messages.length) expect(sheet.overlays.loadings[0].dismissed).toBe(true);
     expect(sheet.chosen()).toEqual(['SH', 'P', 'P']);
   });
 
-  it('without network fails at once, says nothing and keeps the marks for another try', () => {
+  it('without network fails at once, says so and keeps the marks for another try', () => {
     open();
     sheet.tap(2, 'A');
     sheet.network.type = 'none';
     sheet.send();
     expect(sheet.overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: true }]);
-    expect([sheet.overlays.toasts, sheet.overlays.alerts]).toEqual([[], []]);
+    expect([sheet.overlays.toasts, sheet.overlays.alerts]).toEqual([[[TEXTS.networkError, 5000]], []]);
+    expect(sheet.overlays.toastService.show).toHaveBeenCalledWith(TEXTS.networkError, 5000, 'buttom');
     expect(sheet.chosen()).toEqual(['P', 'P', 'A']);
+  });
+
+  it('sends one sheet for a double tap, and another once the first has failed', () => {
+    open();
+    sheet.send();
+    sheet.send();
+    sheet.http.expectOne(`${V2}erpattendance/create`).error(new ProgressEvent('error'));
+    expect(sheet.overlays.loadings).toHaveLength(1);
+    sheet.send();
+    sheet.http.expectOne(`${V2}erpattendance/create`).flush({ response: [{ attendance_uuid: 'a-1' }] });
+    expect(sheet.overlays.toasts).toEqual([[TEXTS.networkError, 5000], ['Attendance Mark Successfully', 5000]]);
   });
 
   it('opens the profile of a tapped student above the sheet, with the reply as it came', () => {

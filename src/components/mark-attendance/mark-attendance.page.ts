@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { AttendanceMarkCode, NewMark } from '../../providers/api/records/attendance';
 import { StudentListRecord } from '../../providers/api/records/sign-in-and-selection';
 import { asList } from '../../providers/api/replies';
@@ -37,16 +39,10 @@ export class MarkAttendance extends AttendanceSheet implements OnInit {
     this.attendances.update((marks) => marks.map((mark, at) => (at === index ? { ...mark, attendant_is_present: code } : mark)));
   }
 
-  submitAttendance(): void {
-    const request = this.wrapper.markBulkAttendance(
-      this.date(),
-      this.course_uuid(),
-      this.unit_id(),
-      this.attendances(),
-      this.institute_id_uuid(),
-      this.session_id(),
-    );
-    this.send(request, (accepted) => {
+  submitAttendance(): Promise<void> {
+    const request = () =>
+      this.wrapper.markBulkAttendance(this.date(), this.course_uuid(), this.unit_id(), this.attendances(), this.institute_id_uuid(), this.session_id());
+    return this.send(request, (accepted) => {
       if (!accepted) {
         void this.alerts.present({ header: 'Error', message: 'Attendance already submitted for this timetable.', buttons: ['OK'] });
         return;

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
 
 /** The title bar of a modal page: its title and, at the right, the close button. */
@@ -7,7 +12,7 @@ import { Navigation } from '../../app/navigation';
   selector: 'app-sheet-header',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
   template: `
-    <ion-header>
+    <ion-header [class.ion-no-border]="borderless()">
       <ion-toolbar color="primary">
         <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         <ion-buttons slot="end">
@@ -24,9 +29,11 @@ export class SheetHeader {
   private readonly navigation = inject(Navigation);
 
   readonly title = input.required<string>();
+  /** Without the line under the bar. */
+  readonly borderless = input(false);
 
-  /** Dismisses the modal without data; a page reached by its address or a push leaves its stack instead. */
+  /** Dismisses the modal without data. */
   close(): Promise<void> {
-    return this.navigation.dismissModal().catch(() => this.navigation.pop());
+    return this.navigation.dismissModal();
   }
 }

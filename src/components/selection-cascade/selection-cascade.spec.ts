@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { facadeCalls, storeOnly } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { CascadeConfig, SelectionCascade } from './selection-cascade';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const NETWORK: [string, number] = ['network down', 5000];
@@ -193,7 +193,7 @@ describe('the selection cascade', () => {
         expect(fakes.overlays.loadings.at(-1)!.dismissed).toBe(true);
       }
       expect(cascade.dulecourses()).toEqual([{ course_uuid: 't-4' }]);
-      expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
     });
 
     it("a picked trade can start the page's own step in place of the units", () => {
@@ -212,7 +212,7 @@ describe('the selection cascade', () => {
       answer('getCourses', 'Invalid Token');
       expect(after.courses).toHaveBeenCalledTimes(1);
       expect(cascade.courses()).toEqual([]);
-      expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(fakes.overlays.loadings[0].dismissed).toBe(true);
       fakes.overlays.pressOk();
       await vi.waitFor(() => expect(fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
@@ -254,7 +254,7 @@ describe('the selection cascade', () => {
       step(cascade);
       answer(operation, 'You dont have permission to Access this Module');
       expect(list(cascade)).toEqual([{ kept: true }]);
-      expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     });
   });

@@ -274,11 +274,10 @@ export class SelectionCascade {
     this.config.after?.unit?.();
   }
 
-  /** Empties the chosen district, institute, trade and unit; the batch year stays. */
+  /** Sets the chosen district, institute, trade and unit to the empty text, which requests then carry; the batch year stays. */
   resetChoices(): void {
-    this.district_uuid.set(undefined);
-    this.institute_id_uuid.set(undefined);
-    this.clear('course_uuid', 'sno');
+    for (const choice of [this.district_uuid, this.institute_id_uuid, this.course_uuid, this.sno]) choice.set('');
+    this.choiceChanged();
   }
 
   /**

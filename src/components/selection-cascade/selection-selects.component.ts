@@ -1,12 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
-import { IonItem } from '@ionic/angular';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../select-choice/select-choice.directive';
 import { SelectionCascade, TradeStep } from './selection-cascade';
-
-// the toolkit's own elements: their Angular wrappers would pull the select into the first download
-defineSelect();
-defineSelectOption();
 
 type SelectName = 'district' | 'institute' | 'batchYear' | 'trade' | 'unit';
 
@@ -25,14 +22,13 @@ interface Select {
 /** The cascade's selects, top to bottom; each choice starts its cascade step. */
 @Component({
   selector: 'app-selection-selects',
-  imports: [IonItem],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonItem, IonSelect, IonSelectOption, SelectChoice],
   template: `
     @for (select of selects(); track select.name) {
       <ion-item>
         <ion-select [attr.data-select]="select.name" [label]="labelled() ? select.label : undefined"
           [attr.aria-label]="labelled() ? null : select.placeholder" label-placement="stacked" [placeholder]="select.placeholder"
-          [value]="select.value" (ionChange)="select.choose($any($event).detail.value)">
+          [value]="select.value" (chosen)="select.choose($any($event))">
           @for (option of select.options; track $index) {
             <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
           }

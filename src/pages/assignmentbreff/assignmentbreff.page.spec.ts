@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { Browsers } from '../../providers/platform/browsers';
 import { renderFaked } from '../../testing/page-harness';
 import { Assignmentbreff, FETCH_INDICATOR_MS } from './assignmentbreff.page';
 
@@ -23,7 +22,6 @@ const PDF = 'data:application/pdf;base64,JVBERi0=';
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
 
 describe('the assignment detail', () => {
-  let browsers: { openSystem: ReturnType<typeof vi.fn>; openInApp: ReturnType<typeof vi.fn> };
   let picker: { pickPdf: ReturnType<typeof vi.fn>; pickPicture: ReturnType<typeof vi.fn> };
 
   afterEach(() => {
@@ -32,9 +30,7 @@ describe('the assignment detail', () => {
   });
 
   async function open(role: string, circular: unknown = { student_ass_uuid: 'as-1', student_name: 'from the list' }) {
-    browsers = { openSystem: vi.fn(), openInApp: vi.fn() };
     picker = { pickPdf: vi.fn(async (onName: (name: string) => void) => (onName('answer.pdf'), PDF)), pickPicture: vi.fn(async () => PHOTO) };
-    TestBed.overrideProvider(Browsers, { useValue: browsers });
     TestBed.overrideProvider(AttachmentPicker, { useValue: picker });
     const ui = await renderFaked(Assignmentbreff, { role }, { circular });
     const { page } = ui;
@@ -82,12 +78,18 @@ describe('the assignment detail', () => {
     expect(ui.page.querySelector('.remarks') === null).toBe(record === RECORD);
   });
 
-  it('opens the attachment and the answer in the system browser, also an empty attachment', async () => {
+  it.each([
+    ['', [`${location.origin}/uploads/answer.pdf`]],
+    ['https://files.test/plan.pdf', ['https://files.test/plan.pdf', `${location.origin}/uploads/answer.pdf`]],
+    ['javascript:alert(document.cookie)', [`${location.origin}/uploads/answer.pdf`]],
+  ])('opens the attachment %j and the answer in the system browser only as web addresses: %j', async (attachment, windows) => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const ui = await open('TEACHER');
-    await ui.answer('getassignmentbyuuid', [{ ...ANSWERED, document: '' }]);
+    await ui.answer('getassignmentbyuuid', [{ ...ANSWERED, document: attachment }]);
     await ui.tap('ion-button.view');
     await ui.tap('ion-button.answer');
-    expect(browsers.openSystem.mock.calls).toEqual([[''], ['/uploads/answer.pdf']]);
+    expect(opened.mock.calls.map(([address]) => address)).toEqual(windows);
+    expect(ui.fakes.overlays.toasts).toEqual([]);
   });
 
   it.each([
@@ -103,11 +105,12 @@ describe('the assignment detail', () => {
   });
 
   describe("the student's answer", () => {
-    it('sends the UTC day of the opening without an attachment, and after the success shows the answer instead of the card', async () => {
+    it('sends the UTC day of the opening without an attachment, once for a double tap, and after the success shows the answer instead of the card', async () => {
       vi.useFakeTimers({ toFake: ['Date'], now: new Date('2021-03-14T23:59:30Z') });
       const ui = await open('STUDENT');
       await ui.answer('getassignmentbyuuid', [RECORD]);
       vi.setSystemTime(new Date('2021-03-15T00:00:30Z'));
+      await ui.tap('ion-button.submit-answer');
       await ui.tap('ion-button.submit-answer');
       expect(ui.sent('getstudassignment')).toEqual([
         JSON.stringify({ student_ass_uuid: 'as-1', document_uploded_by: 'STUDENT', assignment_submission_date: '2021-03-14' }),
@@ -157,9 +160,10 @@ describe('the assignment detail', () => {
   });
 
   describe("the teacher's remark", () => {
-    it('sends only the ids when nothing is typed', async () => {
+    it('sends only the ids when nothing is typed, once for a double tap', async () => {
       const ui = await open('ITI');
       await ui.answer('getassignmentbyuuid', [ANSWERED]);
+      await ui.tap('ion-button.submit-remark');
       await ui.tap('ion-button.submit-remark');
       expect(ui.sent('getteacherremark')).toEqual([JSON.stringify({ student_ass_uuid: 'as-1', student_name: 'Arun Velor' })]);
     });

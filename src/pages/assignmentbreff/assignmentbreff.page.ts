@@ -1,8 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { tap } from 'rxjs';
+import { WriteGuard } from '../../app/write-guard';
 import { datePart, utcDayText } from '../../components/assignments/assignment-dates';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
@@ -16,11 +22,6 @@ import { Loading } from '../../providers/platform/loading';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the toolkit's own elements keep these out of the first download
-defineCard();
-defineInput();
-defineTextarea();
-
 export const SUBMITTED = 'Submit Successfully';
 /** The fetch's indicator closes by itself: the request has no time-out. */
 export const FETCH_INDICATOR_MS = 2000;
@@ -28,8 +29,7 @@ export const FETCH_INDICATOR_MS = 2000;
 /** One assignment of one student: the student uploads an answer, a teacher or principal sends remark and marks. */
 @Component({
   selector: 'page-assignmentbreff',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonCard, IonInput, IonTextarea],
   templateUrl: './assignmentbreff.page.html',
   styleUrl: './assignmentbreff.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,6 +40,7 @@ export class Assignmentbreff implements OnInit {
   private readonly loading = inject(Loading);
   private readonly messageBox = inject(MessageBox);
   private readonly browsers = inject(Browsers);
+  private readonly sending = new WriteGuard();
 
   /** The tapped row of the list; only its id is read, the rest comes fresh from the backend. */
   readonly circular = input<unknown>();
@@ -90,18 +91,18 @@ export class Assignmentbreff implements OnInit {
   }
 
   /** The student's answer. */
-  submitassignment(): void {
+  submitassignment(): Promise<void> {
     const elements: AnswerRecord = {
       student_ass_uuid: this.assignment().student_ass_uuid,
       document_uploded_by: this.role ?? undefined,
       assignment_pdf: this.attachment.value(),
       assignment_submission_date: this.openedOn,
     };
-    this.send(this.wrapper.getstudassignment(elements));
+    return this.send(() => this.wrapper.getstudassignment(elements));
   }
 
   /** The teacher's remark and marks, each as typed and left out when never typed. */
-  teacherremarks(): void {
+  teacherremarks(): Promise<void> {
     const record = this.assignment();
     const elementteach: RemarkRecord = {
       student_ass_uuid: record.student_ass_uuid,
@@ -109,24 +110,31 @@ export class Assignmentbreff implements OnInit {
       student_marks: this.student_marks(),
       student_notice: this.student_notice(),
     };
-    this.send(this.wrapper.getteacherremark(elementteach));
+    return this.send(() => this.wrapper.getteacherremark(elementteach));
   }
 
   downloadPDF(address: string | undefined): void {
     this.browsers.openSystem(address ?? '');
   }
 
-  /** Either send: after its success is acknowledged the record is fetched again, so the page shows what is stored. */
-  private send(request: ReturnType<Wrapper['getstudassignment']>): void {
-    const loading = this.loading.show('Please Wait...');
-    request.subscribe({
-      next: async (reply) => {
-        void loading.dismiss();
-        if (reply !== SUBMITTED) return this.messageBox.show('Something Went Wrong');
-        await this.messageBox.show(SUBMITTED);
-        this.getbyuuid();
-      },
-      error: () => void loading.dismiss(),
+  /**
+   * Either send: after its success is acknowledged the record is fetched again, so the page shows what is stored.
+   * Taps while it is on its way send nothing.
+   */
+  private send(request: () => ReturnType<Wrapper['getstudassignment']>): Promise<void> {
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please Wait...');
+      return request().pipe(
+        tap({
+          next: async (reply) => {
+            void loading.dismiss();
+            if (reply !== SUBMITTED) return this.messageBox.show('Something Went Wrong');
+            await this.messageBox.show(SUBMITTED);
+            this.getbyuuid();
+          },
+          error: () => void loading.dismiss(),
+        }),
+      );
     });
   }
 }

@@ -1,7 +1,6 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
-import { changeIn, renderFaked } from '../../testing/page-harness';
-import { Assignment, INDICATOR_MS, NO_ASSIGNMENTS, NO_SUBJECTS } from './assingment.page';
+import { confirmIn, renderFaked } from '../../testing/page-harness';
+import { Assignment, INDICATOR_MS } from './assingment.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const ROW = {
   student_ass_uuid: 'as-1',
@@ -51,7 +50,7 @@ describe('the assignment list', () => {
     });
 
     it.each([
-      ['an empty list', [], [[NO_ASSIGNMENTS, 4000]]],
+      ['an empty list', [], [[TEXTS.noAssignments, 4000]]],
       ['an expired session', 'Invalid Token', []],
       ['no value', undefined, []],
     ])('%s shows no rows and tells %j', async (_case, reply, toasts) => {
@@ -119,23 +118,23 @@ describe('the assignment list', () => {
       expect([...ui.page.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual(['Trade Theory', 'Workshop Calculation']);
       expect(ui.page.querySelector('ion-select')?.getAttribute('placeholder')).toBe('Select Subject');
       expect([ui.page.querySelector('ion-searchbar'), ui.page.querySelector('ion-button.new'), ui.rows()]).toEqual([null, null, []]);
-      changeIn(ui.page, 'ion-select.subject', 'sub-2');
+      confirmIn(ui.page, 'ion-select.subject', 'sub-2');
       expect(ui.calls()).toEqual([['getassignmentbysubject', ['sub-2']]]);
       expect(ui.fakes.overlays.loadings).toHaveLength(1);
       await ui.answer('getassignmentbysubject', [ROW]);
       expect(ui.rows()).toEqual([['Assigned By : meera.castell', 'Electrician', 'Trade Theory', '05 March 2021']]);
       await ui.tap('.row');
       expect(ui.fakes.navigation.calls).toEqual([['push', 'Assignmentbreff', { circular: ROW }]]);
-      changeIn(ui.page, 'ion-select.subject', 'sub-1');
+      confirmIn(ui.page, 'ion-select.subject', 'sub-1');
       await ui.answer('getassignmentbysubject', []);
-      expect([ui.rows(), ui.toasts()]).toEqual([[], [[NO_ASSIGNMENTS, 4000]]]);
+      expect([ui.rows(), ui.toasts()]).toEqual([[], [[TEXTS.noAssignments, 4000]]]);
     });
 
     it.each([
-      ['an empty list', [], [[NO_SUBJECTS, 4000]], []],
+      ['an empty list', [], [[TEXTS.dataNotAvailable, 4000]], []],
       ['no value', undefined, [], []],
-      ['an expired session', 'Invalid Token', [], [SESSION_EXPIRED]],
-      ['a failure', 'fail', [[NETWORK_ERROR, 5000]], []],
+      ['an expired session', 'Invalid Token', [], [TEXTS.sessionExpired]],
+      ['a failure', 'fail', [[TEXTS.networkError, 5000]], []],
     ])('subjects: %s offers none and tells %j', async (_case, reply, toasts, messages) => {
       const ui = await open('STUDENT');
       if (reply === 'fail') await ui.fail('getTeadeSubjects');

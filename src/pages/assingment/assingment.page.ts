@@ -1,8 +1,15 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
@@ -16,11 +23,6 @@ import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the toolkit's own elements keep these out of the first download
-defineSearchbar();
-defineSelect();
-defineSelectOption();
-
 export const NO_ASSIGNMENTS = 'Currently their is no data in Assignment';
 export const NO_SUBJECTS = 'Data Not Available, Please Select Another';
 /** How long the list's indicator stays, whether or not the list has come. */
@@ -29,8 +31,7 @@ export const INDICATOR_MS = 3000;
 /** Teachers and principals see the assignments they handed out; students choose a subject and see theirs. */
 @Component({
   selector: 'page-assignment',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButtons, IonButton, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButtons, IonButton, IonIcon, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './assingment.page.html',
   styleUrl: './assingment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,7 @@
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderFaked } from '../../testing/page-harness';
-import { AttendanceView, NO_DATA, NOT_MARKED } from './attendance-view.page';
+import { AttendanceView } from './attendance-view.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const STUDENTS = [{ applicant_uuid: 's-1' }, { applicant_uuid: 's-2' }];
@@ -127,7 +127,7 @@ describe('the attendance view', () => {
   });
 
   it.each([
-    [[], [[NO_DATA, 4000]]],
+    [[], [[TEXTS.dataNotAvailableShort, 4000]]],
     ['Invalid Token', []],
     ['fail', [[NETWORK, 5000]]],
   ])('no units hide the Unit select: %j tells %j', async (reply, toasts) => {
@@ -138,7 +138,7 @@ describe('the attendance view', () => {
     await ui.fixture.whenStable();
     expect(ui.shownSelects()).toEqual(['batchYear', 'trade']);
     expect(ui.fakes.overlays.toasts).toEqual(toasts);
-    if (reply === 'Invalid Token') expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    if (reply === 'Invalid Token') expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
   });
 
   describe('Update and Get', () => {
@@ -159,8 +159,8 @@ describe('the attendance view', () => {
     });
 
     it.each([
-      [[], [NO_DATA, 4000]],
-      ['Invalid Token', [NO_DATA, 4000]],
+      [[], [TEXTS.dataNotAvailableShort, 4000]],
+      ['Invalid Token', [TEXTS.dataNotAvailableShort, 4000]],
       ['fail', [NETWORK, 5000]],
     ])('tell %j about a slot list %j', async (reply, toast) => {
       await open('TEACHER');
@@ -199,11 +199,11 @@ describe('the attendance view', () => {
       expect(ui.fakes.navigation.calls.map(([how, name, params]) => [how, name, (params as { attendances: unknown }).attendances])).toEqual([
         ['openModal', segment === 'edit' ? 'EditAttendance' : 'GetAttendance', []],
       ]);
-      expect(ui.fakes.overlays.toasts).toEqual([[NOT_MARKED, 4000]]);
+      expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.attendanceNotMarked, 4000]]);
       await ui.tap('.slot');
       await ui.answer(operation, 'Invalid Token');
       expect(ui.fakes.navigation.calls).toHaveLength(1);
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.overlays.loadings.at(-1)).toEqual({ message: 'Please wait...', dismissed: true });
     });
   });

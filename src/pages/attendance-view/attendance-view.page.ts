@@ -1,7 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Navigation } from '../../app/navigation';
 import { ActiveDate, AttendanceCalendar } from '../../components/attendance-calendar/attendance-calendar.component';
 import { dayText } from '../../components/attendance-calendar/day-text';
@@ -20,15 +24,10 @@ export const NOT_MARKED = 'Attendance is Not Marked For This Time Table';
 
 type Segment = 'pending' | 'edit' | 'received';
 
-// the toolkit's own elements keep the segment out of the first download
-defineSegment();
-defineSegmentButton();
-
 /** The daily attendance workspace: mark a unit for the picked day, or correct and view the day's sheets. */
 @Component({
   selector: 'page-attendance-view',
-  imports: [PageHeader, IonContent, IonLabel, IonButton, IonList, IonItem, AttendanceCalendar, SelectionSelects],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonLabel, IonButton, IonList, IonItem, AttendanceCalendar, SelectionSelects, IonSegment, IonSegmentButton],
   templateUrl: './attendance-view.page.html',
   styleUrl: './attendance-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,8 +1,7 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { CalendarComponent } from '../../components/calendar/calendar.component';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { renderFaked } from '../../testing/page-harness';
-import { Attendance, byName, NO_DATA, NO_RECORD } from './attendance.page';
+import { Attendance, byName } from './attendance.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const UNITS = [{ sno: 1, sr_no: 'Unit 1' }, { sno: 2, sr_no: 'Unit 2' }];
@@ -61,7 +60,7 @@ describe('the attendance record', () => {
     });
 
     it.each([
-      ['regular trades', 'TEACHER', 'getCourses', [[NO_DATA, 6000]]],
+      ['regular trades', 'TEACHER', 'getCourses', [[TEXTS.noSelectionData, 6000]]],
       ['dual-mode trades', 'INDUSTRY_ROLE', 'getDuleModeCourses', []],
     ])('an empty list of %s tells %j', async (_list, role, operation, toasts) => {
       await open(role);
@@ -89,7 +88,7 @@ describe('the attendance record', () => {
       expect(ui.calls()).toEqual([['getSelectunits', ['t-1', '6']]]);
       expect(ui.fakes.overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: false }]);
       await ui.answer('getSelectunits', []);
-      expect(ui.fakes.overlays.toasts).toEqual([[NO_DATA, 6000]]);
+      expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.noSelectionData, 6000]]);
       expect(ui.fakes.overlays.loadings[0].dismissed).toBe(true);
       expect(ui.shownSelects()).toEqual(['batchYear', 'trade', 'unit']);
     });
@@ -135,9 +134,9 @@ describe('the attendance record', () => {
     });
 
     it.each([
-      ['an empty list', [], [[NO_DATA, 6000]], []],
-      ['a failure', 'fail', [[NETWORK_ERROR, 6000]], []],
-      ['an expired session', 'Invalid Token', [], [SESSION_EXPIRED]],
+      ['an empty list', [], [[TEXTS.noSelectionData, 6000]], []],
+      ['a failure', 'fail', [[TEXTS.networkError, 6000]], []],
+      ['an expired session', 'Invalid Token', [], [TEXTS.sessionExpired]],
     ])('after %s show no rows, with toasts %j and messages %j', async (_what, reply, toasts, messages) => {
       await withStudents();
       await ui.choose('unit', 2);
@@ -210,9 +209,9 @@ describe('the attendance record', () => {
     });
 
     it.each([
-      ['no records', [], [[NO_RECORD, 6000]], []],
-      ['a failure', 'fail', [[NETWORK_ERROR, 6000]], []],
-      ['an expired session', 'Invalid Token', [], [SESSION_EXPIRED]],
+      ['no records', [], [[TEXTS.noStudentAttendance, 6000]], []],
+      ['a failure', 'fail', [[TEXTS.networkError, 6000]], []],
+      ['an expired session', 'Invalid Token', [], [TEXTS.sessionExpired]],
     ])('after %s the page stays, with toasts %j and messages %j', async (_what, reply, toasts, messages) => {
       await withStudents();
       await ui.tap('.student');

@@ -1,8 +1,11 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Navigation } from '../../app/navigation';
 import { openCalendar, recordRangeStart } from '../../components/calendar/calendar-opening';
 import { RELOADING } from '../../components/list-search/list-search';
@@ -16,10 +19,6 @@ import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep the search field out of the first download
-defineSearchbar();
-defineAvatar();
 
 export const NO_DATA = 'No Data Available For This Selection. Please Choose Another Option';
 export const NO_RECORD = 'Attendance Record is Not Found For This Student. Please Choose Another Student';
@@ -38,8 +37,7 @@ export function byName(students: StudentListRecord[], query: string): StudentLis
 /** The attendance record of one trade and unit: every student with the count, and a tap opens the student's calendar. */
 @Component({
   selector: 'page-attendance',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, SelectionSelects],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, SelectionSelects, IonAvatar, IonSearchbar],
   templateUrl: './attendance.page.html',
   styleUrl: './attendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

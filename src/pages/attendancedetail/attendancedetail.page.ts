@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { parseDayText } from '../../components/attendance-calendar/day-text';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
 import { asList, asRecord } from '../../providers/api/replies';

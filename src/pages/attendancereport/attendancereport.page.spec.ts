@@ -1,7 +1,7 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { changeIn, renderFaked } from '../../testing/page-harness';
-import { Attendancereport, NO_TRADE_RECORD, NO_UNIT_RECORD } from './attendancereport.page';
+import { Attendancereport } from './attendancereport.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021'].map((SessionName) => ({ SessionName }));
 const TODAY = '2021-03-05';
@@ -14,7 +14,8 @@ describe('the attendance report page', () => {
   beforeAll(stubVisibilityWatch);
   afterEach(() => vi.useRealTimers());
 
-  async function open(role: string, now = new Date(2021, 2, 5, 23, 45)) {
+  // shortly after local midnight, when the test zone's UTC day is still the day before
+  async function open(role: string, now = new Date(2021, 2, 5, 0, 45)) {
     vi.useFakeTimers({ toFake: ['Date'], now });
     ui = await renderFaked(Attendancereport, { role, user_name: 'kelvora.foundry', sessionid: '4' });
     page = ui.page;
@@ -57,7 +58,7 @@ describe('the attendance report page', () => {
     await ui.answer('getCourses', []);
     expect(ui.calls()).toEqual([['getCourses', ['6', undefined]], ['getTradeReport', ['6', undefined, TODAY, TODAY]]]);
     await ui.answer('getTradeReport', []);
-    expect(ui.fakes.overlays.toasts).toEqual([[NO_TRADE_RECORD, 3000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.noTradeAttendance, 3000]]);
     expect(view()).toEqual({ selects: ['district'], pickers: [], trades: [], students: false });
     await ui.choose('district', 'd-1');
     expect(ui.calls()).toEqual([['getCollegeslista', ['d-1']]]);
@@ -96,14 +97,14 @@ describe('the attendance report page', () => {
     await ui.answer('getSelectunits', [{ sno: 2, sr_no: 'Unit 2' }]);
     ui.calls();
     await ui.choose('unit', 2);
-    expect(ui.calls()).toEqual([['getattendance', ['t-1', 2, '4', undefined, TODAY, TODAY]]]);
+    expect(ui.calls()).toEqual([['getattendance', ['t-1', 2, '4', '', TODAY, TODAY]]]);
     await ui.answer('getattendance', [{ student_name: 'Arun Velor', enrollment_no: 'EN1', present_count: 30, total_lecture_count: 40, percentage: 75, required_lecture: 30, short_lecture: 0 }]);
     expect([...page.querySelectorAll('.students td')].map((td) => td.textContent)).toEqual(['Arun VelorEN1', '30/40 (75%)', '30', '0']);
     expect(page.querySelector('.compulsory')?.textContent).toBe('Compulsory Attendance - 75%');
     await pickDate('start-date', '2021-02-01');
-    expect(ui.calls()).toEqual([['getTradeReport', ['4', undefined, '2021-02-01', TODAY]], ['getattendance', ['t-1', 2, '4', undefined, '2021-02-01', TODAY]]]);
+    expect(ui.calls()).toEqual([['getTradeReport', ['4', '', '2021-02-01', TODAY]], ['getattendance', ['t-1', 2, '4', '', '2021-02-01', TODAY]]]);
     await ui.answer('getattendance', []);
-    expect(ui.fakes.overlays.toasts.at(-1)).toEqual([NO_UNIT_RECORD, 4000]);
+    expect(ui.fakes.overlays.toasts.at(-1)).toEqual([TEXTS.noUnitAttendance, 4000]);
     expect(view().pickers).toEqual(['01-02-2021', '05-03-2021']);
   });
 
@@ -121,7 +122,7 @@ describe('the attendance report page', () => {
     await ui.tap('ion-segment-button[value="news"]');
     expect(ui.calls()).toEqual([['getattdate', []]]);
     const c = ui.fixture.componentInstance.cascade;
-    expect([c.district_uuid(), c.institute_id_uuid(), c.course_uuid(), c.sno(), c.sessionid()]).toEqual([undefined, undefined, undefined, undefined, '5']);
+    expect([c.district_uuid(), c.institute_id_uuid(), c.course_uuid(), c.sno(), c.sessionid()]).toEqual(['', '', '', '', '5']);
     expect(ui.fixture.componentInstance.tradereport()).toEqual([]);
     await ui.answer('getattdate', {});
     expect(ui.fixture.componentInstance.ToDate()).toBe(TODAY);
@@ -141,6 +142,6 @@ describe('the attendance report page', () => {
     await open('TEACHER');
     await ui.answer('getattdate', operation === 'getattdate' ? 'Invalid Token' : {});
     if (operation !== 'getattdate') await ui.answer(operation, 'You dont have permission to Access this Module');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
   });
 });

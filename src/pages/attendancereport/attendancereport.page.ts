@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, WritableSignal } from '@angular/core';
-import { IonContent, IonLabel } from '@ionic/angular';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, WritableSignal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { localDayText } from '../../components/attendance-calendar/day-text';
 import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
 import { PageHeader } from '../../components/page-header/page-header.component';
@@ -19,15 +20,10 @@ export const NO_UNIT_RECORD = 'Attendance Record is Not Found For This Unit,Plea
 
 type Segment = 'news' | 'circular';
 
-// the toolkit's own elements keep the segment out of the first download
-defineSegment();
-defineSegmentButton();
-
 /** Server-computed attendance reports for a date window: per trade of an institute, and per student of a unit. */
 @Component({
   selector: 'page-attendancereport',
-  imports: [PageHeader, IonContent, IonLabel, SelectionSelects, DayPicker],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonLabel, SelectionSelects, DayPicker, IonSegment, IonSegmentButton],
   templateUrl: './attendancereport.page.html',
   styleUrl: './attendancereport.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,18 +1,19 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SessionStore } from '../../providers/session-store/session-store';
 
-// defined here rather than through the toolkit's shared exports, so that the first download does not carry it
-defineButtons();
-
 /** The greeting shown as a modal page on the user's birthday. */
 @Component({
   selector: 'page-birthday',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonButtons],
   templateUrl: './birthday.page.html',
   styleUrl: './birthday.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { IMAGE_ADDED, PDF_ADDED } from '../../components/assignments/held-attachment';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { changeIn, renderFaked } from '../../testing/page-harness';
-import { Createassignment, LIST_TOAST } from './createassignment.page';
+import { changeIn, confirmIn, renderFaked } from '../../testing/page-harness';
+import { Createassignment } from './createassignment.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const TRADES = [{ course_uuid: 't-1', name: 'Electrician' }, { course_uuid: 't-2', name: 'Fitter' }];
@@ -38,8 +37,8 @@ describe('the assignment form', () => {
           (e) => e.getAttribute('data-select') ?? e.getAttribute('class')?.split(' ')[0] ?? e.tagName.toLowerCase(),
         ),
       options: (select: string) => [...page.querySelectorAll(`ion-select.${select} ion-select-option`)].map((o) => o.textContent?.trim()),
-      pickStudents: (value: unknown) => (changeIn(page, 'ion-select.students', value), settled()),
-      pickSubject: (value: string) => (changeIn(page, 'ion-select.subjects', value), settled()),
+      pickStudents: (value: unknown) => (confirmIn(page, 'ion-select.students', value), settled()),
+      pickSubject: (value: string) => (confirmIn(page, 'ion-select.subjects', value), settled()),
       describe: (value: string) => (page.querySelector('ion-textarea')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } })), settled()),
       button: (name: string) => ui.tap(`ion-button.${name}`),
       toasts: () => fakes.overlays.toasts,
@@ -62,7 +61,7 @@ describe('the assignment form', () => {
   }
 
   describe('step by step', () => {
-    it('asks for the photo library, the batch years and then the trades of session "6"', async () => {
+    it('asks for the photo library, the batch years and then the trades of session "6", again when that batch year is chosen', async () => {
       const ui = await open();
       expect(ui.page.querySelector('ion-title')?.textContent).toBe('Create Assignment');
       expect(picker.ensurePhotoPermission).toHaveBeenCalledTimes(1);
@@ -73,6 +72,8 @@ describe('the assignment form', () => {
       await ui.answer('getCourses', TRADES);
       expect(ui.shown()).toEqual(['batchYear', 'trade']);
       expect(ui.fakes.overlays.loadings).toEqual([]);
+      await ui.choose('batchYear', '2020-2021');
+      expect(ui.calls()).toEqual([['getCourses', ['6', undefined]]]);
     });
 
     it('shows each control once the one before it has a value', async () => {
@@ -110,7 +111,7 @@ describe('the assignment form', () => {
       await ui.answer('getCourses', TRADES);
       await reach(ui);
       await ui.answer(operation, []);
-      expect([ui.shown().includes(select), ui.toasts()]).toEqual([false, [[LIST_TOAST, 4000]]]);
+      expect([ui.shown().includes(select), ui.toasts()]).toEqual([false, [[TEXTS.dataNotAvailable, 4000]]]);
       if (select === 'students') await ui.choose('trade', 't-2');
       else await ui.pickStudents(['s-2']);
       await ui.answer(operation, undefined);
@@ -118,7 +119,7 @@ describe('the assignment form', () => {
       if (select === 'students') await ui.choose('trade', 't-1');
       else await ui.pickStudents(['s-3']);
       await ui.fail(operation);
-      expect(ui.toasts()).toEqual([[LIST_TOAST, 4000], [LIST_TOAST, 4000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.dataNotAvailable, 4000], [TEXTS.dataNotAvailable, 4000]]);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     });
 
@@ -128,7 +129,7 @@ describe('the assignment form', () => {
       await ui.fail('getCourses');
       await ui.choose('batchYear', '2019-2020');
       await ui.answer('getCourses', []);
-      expect(ui.toasts()).toEqual([[LIST_TOAST, 4000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.dataNotAvailable, 4000]]);
     });
 
     it.each(['getCourses', 'getStudents', 'getTeadeSubjects'])('an expired session in %s ends it', async (operation) => {
@@ -143,7 +144,7 @@ describe('the assignment form', () => {
         await ui.pickStudents(['s-1']);
       }
       await ui.answer(operation, 'Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
       ui.fakes.overlays.pressOk();
       await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
@@ -262,12 +263,19 @@ describe('the assignment form', () => {
       expect(ui.shown()).toContain('submit');
     });
 
-    it('a failure only closes the indicator, and the create can be sent again', async () => {
+    it('a double tap sends once; a failure says so, closes the indicator, and the create can be sent again', async () => {
       const ui = await open();
       await filled(ui);
       await ui.button('submit');
+      await ui.button('submit');
+      expect(ui.sent()).toHaveLength(1);
       await ui.fail('getassignment');
-      expect([ui.fakes.overlays.messages, ui.fakes.overlays.loadings.every((l) => l.dismissed)]).toEqual([[], true]);
+      expect([ui.fakes.overlays.messages, ui.fakes.overlays.toasts, ui.fakes.overlays.loadings.every((l) => l.dismissed)]).toEqual([
+        [],
+        [[TEXTS.networkError, 5000]],
+        true,
+      ]);
+      expect(ui.shown()).toContain('submit');
       await ui.button('submit');
       expect(ui.sent()).toHaveLength(2);
     });
@@ -275,9 +283,9 @@ describe('the assignment form', () => {
 
   describe('the attachment', () => {
     it.each([
-      ['a PDF, then a photo', ['upload-pdf', 'add-image'], PHOTO, [PDF_ADDED, IMAGE_ADDED]],
-      ['a photo, then a PDF', ['add-image', 'upload-pdf'], PDF, [IMAGE_ADDED, PDF_ADDED]],
-      ['a photo, then another', ['add-image', 'edit-image'], PHOTO, [IMAGE_ADDED, IMAGE_ADDED]],
+      ['a PDF, then a photo', ['upload-pdf', 'add-image'], PHOTO, [TEXTS.pdfAdded, TEXTS.imageAdded]],
+      ['a photo, then a PDF', ['add-image', 'upload-pdf'], PDF, [TEXTS.imageAdded, TEXTS.pdfAdded]],
+      ['a photo, then another', ['add-image', 'edit-image'], PHOTO, [TEXTS.imageAdded, TEXTS.imageAdded]],
     ])('%s sends the one picked last', async (_case, buttons, sent, messages) => {
       const ui = await open();
       await filled(ui);

@@ -1,8 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { tap } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
+import { WriteGuard } from '../../app/write-guard';
 import { utcDayText } from '../../components/assignments/assignment-dates';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
 import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
@@ -15,14 +20,9 @@ import { AssignmentRequestRecord, SubjectRecord, TradeStudentRecord } from '../.
 import { MessageBox } from '../../providers/platform/alerts';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { Loading } from '../../providers/platform/loading';
-import { Toasts } from '../../providers/platform/toasts';
+import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep these out of the first download
-defineSelect();
-defineSelectOption();
-defineTextarea();
 
 export const LIST_TOAST = 'Data Not Available, Please Select Another';
 export const SELECT_ALL = 'Select All';
@@ -34,8 +34,7 @@ const DUE_YEARS = yearRange(2021, new Date().getFullYear() + 1);
 /** The form in which a teacher or principal hands one assignment to chosen students of one trade. */
 @Component({
   selector: 'page-createassignment',
-  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, DayPicker],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, DayPicker, IonSelect, IonSelectOption, SelectChoice, IonTextarea],
   templateUrl: './createassignment.page.html',
   styleUrl: './createassignment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,6 +47,7 @@ export class Createassignment implements OnInit {
   private readonly messageBox = inject(MessageBox);
   private readonly picker = inject(AttachmentPicker);
   private readonly header = viewChild.required(SheetHeader);
+  private readonly sending = new WriteGuard();
 
   /** Batch year and trade; the batch year only says which trades and students are listed. */
   readonly cascade = new SelectionCascade({
@@ -138,7 +138,8 @@ export class Createassignment implements OnInit {
     return this.attachment.pickPhoto();
   }
 
-  submitassignment(): void {
+  /** A failed send says so and leaves the form as filled; taps while it is on its way send nothing. */
+  submitassignment(): Promise<void> {
     const chosen = this.studentinfo_uuid() ?? [];
     const elements: AssignmentRequestRecord = {
       assignment_submission_due_date: this.assignment_submission_due_date(),
@@ -153,15 +154,22 @@ export class Createassignment implements OnInit {
       affiliation_uuid: this.stored(STORAGE_KEYS.AFFILIATION_UUID),
       document_uploded_by: this.stored(STORAGE_KEYS.ROLE),
     };
-    const loading = this.loading.show('Please Wait...');
-    this.wrapper.getassignment(elements).subscribe({
-      next: async (reply) => {
-        void loading.dismiss();
-        if (reply !== ADDED) return this.messageBox.show('Something Went Wrong');
-        await this.messageBox.show('Assignment Added Successfully');
-        await this.header().close();
-      },
-      error: () => void loading.dismiss(),
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please Wait...');
+      return this.wrapper.getassignment(elements).pipe(
+        tap({
+          next: async (reply) => {
+            void loading.dismiss();
+            if (reply !== ADDED) return this.messageBox.show('Something Went Wrong');
+            await this.messageBox.show('Assignment Added Successfully');
+            await this.header().close();
+          },
+          error: () => {
+            void loading.dismiss();
+            void this.toasts.show(NETWORK_ERROR, 5000, 'buttom');
+          },
+        }),
+      );
     });
   }
 

@@ -1,17 +1,16 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
 import { WebTargetName } from '../../config/web-targets';
 import { SessionRecord } from '../../providers/api/records/sign-in-and-selection';
 import { WebLinks } from '../../providers/web-links';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements, kept out of the first download
-defineSelect();
-defineSelectOption();
 
 interface CertificateLink {
   label: string;
@@ -44,8 +43,7 @@ const SET_OF_YEAR: Readonly<Record<string, keyof typeof LINK_SETS>> = {
 /** "Certificate": the back office's result sheets and certificates of a batch year, opened signed in. */
 @Component({
   selector: 'page-dashboardnotice',
-  imports: [PageHeader, IonContent, IonItem, IonButton],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonItem, IonButton, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './dashboardnotice.page.html',
   styleUrl: './dashboardnotice.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,21 +1,19 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FrameView } from '../../components/web-frame/frame-view.component';
 import { WebFramePage } from '../../components/web-frame/web-frame-page';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SessionStore } from '../../providers/session-store/session-store';
 
-// the toolkit's own elements, kept out of the first download
-defineButtons();
-defineMenuButton();
-
 /** The back office's dashboard of the administrator's institute; any other role sees an empty frame. */
 @Component({
   selector: 'page-dashboardweb',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, FrameView],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, FrameView, IonButtons, IonMenuButton],
   templateUrl: './dashboardweb.page.html',
   styleUrl: './dashboardweb.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,22 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonList, RefresherCustomEvent } from '@ionic/angular';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { pictureOf } from '../../components/student-records/student-records';
 import { EmployeeProfileRecord } from '../../providers/api/records/assignments-and-directory';
 import { Sharing } from '../../providers/platform/share';
 import { isRecord, textOf } from '../../providers/api/replies';
 
-// defined here rather than through the toolkit's shared exports, so that only this page's chunk carries them
-defineRefresher();
-defineRefresherContent();
-
 /** One employee's profile, as handed over: it requests nothing itself. */
 @Component({
   selector: 'page-dialveskprofile',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonIcon, IonRefresher, IonRefresherContent],
   templateUrl: './dialveskprofile.page.html',
   styleUrl: './dialveskprofile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

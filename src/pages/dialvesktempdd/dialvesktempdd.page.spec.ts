@@ -1,6 +1,6 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderFaked } from '../../testing/page-harness';
-import { Dialvesktempdd, NO_EMPLOYEES } from './dialvesktempdd.page';
+import { Dialvesktempdd } from './dialvesktempdd.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const EMPLOYEES = [
   { uuid: 'e-1', name: 'Meera Castell', designation: 'Instructor', profile_pic: 'https://images.test/staff/1.jpg' },
@@ -42,15 +42,15 @@ describe('the employee list page', () => {
     await ui.answer('getTeachers', reply);
     expect(names(ui)).toEqual([]);
     expect(ui.fakes.overlays.toasts).toEqual([
-      [NO_EMPLOYEES, 5000],
-      [NO_EMPLOYEES, 5000],
+      [TEXTS.noEmployees, 5000],
+      [TEXTS.noEmployees, 5000],
     ]);
   });
 
   it('ends an expired session, also on a reload', async () => {
     const ui = await open();
     await ui.answer('getTeachers', 'You dont have permission to Access this Module');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
     expect(ui.fakes.overlays.toasts).toEqual([]);
     ui.fakes.overlays.pressOk();
     await new Promise((resolve) => setTimeout(resolve));

@@ -1,6 +1,10 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonAvatar, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
@@ -15,14 +19,10 @@ import { Wrapper } from '../../providers/wrapper/wrapper';
 
 export const NO_EMPLOYEES = 'Employee List Not Available, Please Select Another';
 
-// the toolkit's own element, kept out of the first download
-defineSearchbar();
-
 /** "Employee List": one institute's employees, filtered by name; a row opens the employee's profile. */
 @Component({
   selector: 'page-dialvesktempdd',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonAvatar, IonLabel],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonSearchbar],
   templateUrl: './dialvesktempdd.page.html',
   styleUrl: './dialvesktempdd.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,7 @@
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderSheet } from '../../testing/page-harness';
 import { EditAttendance } from './editattendance.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const UPDATE = 'https://erp.test/backend/mobileapi/web/index.php/v2/erpattendance/update';
 const SLOT = { time_table_uuid: 'slot-1', session_id: '4', time_table_college_uuid: 'inst-slot' };
@@ -58,17 +58,18 @@ describe('the edit-attendance sheet', () => {
     first.flush({ response: [] });
     sheet.tap(1, 'SH');
     sheet.send();
+    sheet.send();
     const second = sheet.http.expectOne(UPDATE);
     expect(String(second.request.body)).toBe(body(['PRESENT', 'SECOND_HALF', 'LEAVE']));
     second.flush({ response: [] });
   });
 
   it.each([
-    ['accepted', { response: [] }, ['Success: Attendance Update Successfully.'], []],
-    ['refused', { response: 'Attendance cannot be edited for this date and institute.' }, ['Error: Attendance cannot be edited.'], []],
-    ['met by an expired session', { response: 'Invalid Token' }, [], [SESSION_EXPIRED]],
-    ['lost in the transport', 'fail', [], []],
-  ])('an update %s tells so, and the sheet stays open with its marks', (_outcome, reply, alerts, messages) => {
+    ['accepted', { response: [] }, ['Success: Attendance Update Successfully.'], [], []],
+    ['refused', { response: 'Attendance cannot be edited for this date and institute.' }, ['Error: Attendance cannot be edited.'], [], []],
+    ['met by an expired session', { response: 'Invalid Token' }, [], [TEXTS.sessionExpired], []],
+    ['lost in the transport', 'fail', [], [], [[TEXTS.networkError, 5000]]],
+  ])('an update %s tells so, and the sheet stays open with its marks', (_outcome, reply, alerts, messages, toasts) => {
     open();
     sheet.tap(0, 'FH');
     sheet.send();
@@ -77,6 +78,7 @@ describe('the edit-attendance sheet', () => {
     else sent.flush(reply);
     expect(sheet.overlays.alerts.map((a) => `${a.header}: ${a.message}`)).toEqual(alerts);
     expect(sheet.overlays.messages).toEqual(messages);
+    expect(sheet.overlays.toasts).toEqual(toasts);
     if (!messages.length) expect(sheet.overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: true }]);
     expect(sheet.navigation.dismissModal).not.toHaveBeenCalled();
     expect(sheet.chosen()).toEqual(['FH', 'A', 'P']);

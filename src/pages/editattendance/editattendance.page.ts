@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { AttendanceSheet } from '../../components/mark-attendance/attendance-sheet';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
 import { MARK_BUTTONS, SheetStudent } from '../../components/mark-attendance/sheet-student.component';
@@ -39,12 +41,14 @@ export class EditAttendance extends AttendanceSheet implements OnInit {
     this.entries.update((entries) => entries.map((entry, at) => (at === index ? { ...entry, attendant_is_present: code } : entry)));
   }
 
-  editAttendance(): void {
-    const editattendances: ChangedMark[] = this.entries().map(({ attendance_uuid, attendant_is_present }) => ({ attendance_uuid, attendant_is_present }));
-    const slot = asRecord<TimetableSlotRecord>(this.timeTable());
-    // the stored marks' own day, which may differ from the day in the title
-    const request = this.wrapper.editBulkAttendance(this.entries()[0]?.start_date, editattendances, slot.session_id, slot.time_table_college_uuid);
-    this.send(request, (accepted) =>
+  editAttendance(): Promise<void> {
+    const request = () => {
+      const editattendances: ChangedMark[] = this.entries().map(({ attendance_uuid, attendant_is_present }) => ({ attendance_uuid, attendant_is_present }));
+      const slot = asRecord<TimetableSlotRecord>(this.timeTable());
+      // the stored marks' own day, which may differ from the day in the title
+      return this.wrapper.editBulkAttendance(this.entries()[0]?.start_date, editattendances, slot.session_id, slot.time_table_college_uuid);
+    };
+    return this.send(request, (accepted) =>
       this.alerts.present(
         accepted
           ? { header: 'Success', message: 'Attendance Update Successfully.', buttons: ['OK'] }

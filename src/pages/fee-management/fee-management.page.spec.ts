@@ -1,8 +1,7 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { renderFaked } from '../../testing/page-harness';
 import { NO_PICTURE } from '../../components/student-records/student-records';
-import { FeeManagement, getPercent, NO_DATA } from './fee-management.page';
+import { FeeManagement, getPercent } from './fee-management.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const TOTALS = { total_fee_amount: 40000, total_fee_paid_amount: 30000, total_fee_pending_amount: 10000 };
 const TRADES = [{ courseid: 11, course_uuid: 'c-11', name: 'Electrician' }, { courseid: 12, course_uuid: 'c-12', name: 'Fitter' }];
@@ -111,7 +110,7 @@ describe('the trade fee collection page', () => {
     await ui.choose('trade', 12);
     for (const reply of ui.fakes.wrapper['getFeeByCourseSection'].mock.results) reply.value.next([]);
     await ui.answer('getTotalFeeByCourseId', []);
-    expect(toasts()).toEqual([[NO_DATA, 5000], [NO_DATA, 5000]]);
+    expect(toasts()).toEqual([[TEXTS.dataNotAvailable, 5000], [TEXTS.dataNotAvailable, 5000]]);
     expect(view().ring).toBeUndefined();
     expect(view().amounts).toEqual(['PENDING', 'RECEIVED']);
   });
@@ -126,13 +125,13 @@ describe('the trade fee collection page', () => {
     await ui.choose('institute', 'i-2');
     await ui.answer('getTotalFeesadmin', totals);
     await ui.answer('getCoursesadmin', trades);
-    expect(toasts()).toEqual(Array(count).fill([NO_DATA, 5000]));
+    expect(toasts()).toEqual(Array(count).fill([TEXTS.dataNotAvailable, 5000]));
   });
 
   it.each([
-    ['an empty list', [], [[NO_DATA, 5000]]],
+    ['an empty list', [], [[TEXTS.dataNotAvailable, 5000]]],
     ['nothing, as offline', undefined, []],
-    ['a failure', 'fail', [[NETWORK_ERROR, 5000]]],
+    ['a failure', 'fail', [[TEXTS.networkError, 5000]]],
   ])('an institute list of %s tells what it must', async (_what, reply, told) => {
     await open('TEACHER');
     if (reply === 'fail') await ui.fail('getColleges');
@@ -150,7 +149,7 @@ describe('the trade fee collection page', () => {
     await ui.fail('getFeeByCourseSection');
     ui.fakes.wrapper['getFeeByCourseSection'].mock.results[0].value.error('No network connection');
     await ui.fixture.whenStable();
-    expect(toasts()).toEqual([[NETWORK_ERROR, 5000]]);
+    expect(toasts()).toEqual([[TEXTS.networkError, 5000]]);
     expect([ui.fixture.componentInstance.percent(), view().students]).toEqual([75, []]);
     expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
   });
@@ -164,7 +163,7 @@ describe('the trade fee collection page', () => {
       await open(role);
       await ui.answer('getTotalFees', totals);
       await ui.answer('getCourses', trades);
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.overlays.loadings[0].dismissed).toBe(true);
       expect(toasts()).toEqual([]);
     });
@@ -174,11 +173,11 @@ describe('the trade fee collection page', () => {
       await ui.choose('institute', 'i-2');
       await ui.answer('getTotalFeesadmin', 'Invalid Token');
       await ui.answer('getCoursesadmin', 'Invalid Token');
-      expect([ui.fakes.overlays.messages, toasts()]).toEqual([[SESSION_EXPIRED], []]);
+      expect([ui.fakes.overlays.messages, toasts()]).toEqual([[TEXTS.sessionExpired], []]);
     });
 
     it.each([
-      [0, [SESSION_EXPIRED]],
+      [0, [TEXTS.sessionExpired]],
       [1, []],
     ])('a trade reply at position %i of its students gives %j', async (at, messages) => {
       await open('TEACHER');
@@ -197,6 +196,7 @@ describe('the ring percentage', () => {
     [{ total_fee_amount: '2', total_fee_paid_amount: '1' }, 50],
     [{ total_fee_amount: '10.99', total_fee_paid_amount: ' +5.9 rupees' }, 50],
     [{ total_fee_amount: 0, total_fee_paid_amount: 0 }, 0],
+    [{ total_fee_amount: '0', total_fee_paid_amount: '500' }, 0],
     [{ total_fee_amount: 'none', total_fee_paid_amount: 5 }, 0],
     [undefined, 0],
   ])('of %j is %d', (totals, percent) => {

@@ -1,10 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { combineLatest, Observable, take } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { SessionEnd } from '../../app/session-end';
 import { FeeChart } from '../../components/fee-chart/fee-chart.component';
 import { KeyboardScroll } from '../../components/keyboard-scroll/keyboard-scroll.directive';
@@ -18,12 +23,6 @@ import { asList, asRecord, isRecord } from '../../providers/api/replies';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep them out of the first download
-defineAvatar();
-defineBadge();
-defineSelect();
-defineSelectOption();
 
 export const NO_DATA = 'Data Not Available, Please Select Another';
 
@@ -42,8 +41,7 @@ const totalsOf = (reply: unknown): FeeTotalsRecord | undefined => (isRecord(repl
 /** How much of the fee due has been received in the session, by institute and trade, with a trade's students. */
 @Component({
   selector: 'page-fee-management',
-  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonListHeader, FeeChart, KeyboardScroll],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonListHeader, FeeChart, IonAvatar, IonBadge, IonSelect, IonSelectOption, SelectChoice, KeyboardScroll],
   templateUrl: './fee-management.page.html',
   styleUrl: './fee-management.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { shownDay } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
@@ -15,13 +17,6 @@ import { InstituteRecord } from '../../providers/api/records/sign-in-and-selecti
 import { CancelledAdmissionRecord, CancelledAdmissionReportRecord } from '../../providers/api/records/students-and-fees';
 import { asList, asRecord } from '../../providers/api/replies';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep them out of the first download
-defineInfiniteScroll();
-defineInfiniteScrollContent();
-defineSearchbar();
-defineSelect();
-defineSelectOption();
 
 /** The codes sent for the institute types, in the order offered. */
 export const INSTITUTE_TYPES = [
@@ -39,8 +34,7 @@ const PAGE_ROWS = 20;
 /** The admissions cancelled in a batch year, with the reason and the date, and their total. */
 @Component({
   selector: 'page-feedback-view',
-  imports: [PageHeader, IonContent, IonItem, SelectionSelects],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonItem, SelectionSelects, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './feedback-view.page.html',
   styleUrl: './feedback-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

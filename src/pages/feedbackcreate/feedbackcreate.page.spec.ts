@@ -1,8 +1,8 @@
 import { sign } from '../../providers/api/signature';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { renderFaked } from '../../testing/page-harness';
-import { EVENT_TOPIC, Feedbackcreate, MAPPING_HINT, previewMessage } from './feedbackcreate.page';
+import { EVENT_TOPIC, Feedbackcreate, previewMessage } from './feedbackcreate.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const INSTITUTE = 'inst-own';
 const CHOSEN = 'inst-chosen';
@@ -10,7 +10,7 @@ const TEMPLATES = [{ feedback_survey_master_id: '411', feedback_survey_name: 'Tr
 const QUESTIONS = [{ question: 'Is the trainee regular?' }, { question: 'Does the trainee <b>explain</b> well?' }];
 const STUDENTS = [1, 2, 3].map((n) => ({ student_uuid: `s-${n}`, student_name: `Student ${n}`, roll_number: `R${n}`, email_id: `s${n}@x.test`, student_profile_pic: `s${n}.jpg` }));
 const TEACHERS = [1, 2, 3].map((n) => ({ uuid: `t-${n}`, name: `Teacher ${n}`, Designation: 'Instructor', Email: `t${n}@x.test`, email_id: `t${n}@id.test`, profile_pic: `t${n}.jpg` }));
-const NETWORK: [string, number] = [NETWORK_ERROR, 5000];
+const NETWORK: [string, number] = [TEXTS.networkError, 5000];
 
 describe('the survey assignment page', () => {
   let ui: Awaited<ReturnType<typeof renderFaked<Feedbackcreate>>>;
@@ -202,7 +202,7 @@ describe('the survey assignment page', () => {
       await toTemplate(kind);
       if (tab === 'bywhom') await ui.tap('ion-segment-button[value="bywhom"]');
       expect({
-        hint: page.querySelector('.hint')?.textContent === MAPPING_HINT,
+        hint: page.querySelector('.hint')?.textContent === TEXTS.mappingHint,
         selectAll: page.querySelectorAll('.select-all').length,
         header: texts('.list-header').includes('Student List'),
         selects: shownSelects().filter((s) => s !== 'feedbackOn' && s !== 'survey'),
@@ -372,8 +372,9 @@ describe('the survey assignment page', () => {
 
     const press = () => ui.tap('.add');
 
-    it('copies the template, registers the givers and records the survey on the receivers, then closes', async () => {
+    it('copies the template, registers the givers and records the survey on the receivers, then closes; presses meanwhile add nothing', async () => {
       await tickedStudentSurvey();
+      await press();
       await press();
       expect(ui.calls()).toEqual([['createCopySurvey', ['411']]]);
       await ui.answer('createCopySurvey', { status: 'OK', newsid: '6001' });
@@ -381,13 +382,14 @@ describe('the survey assignment page', () => {
         { survey_by_uuid: 't-1', email_id: 't1@x.test', name: 'Teacher 1' },
         { survey_by_uuid: 't-3', email_id: 't3@x.test', name: 'Teacher 3' },
       ];
-      expect(ui.calls()).toEqual([['addParticipant', ['6001', givers]]]);
+      await vi.waitFor(() => expect(ui.calls()).toEqual([['addParticipant', ['6001', givers]]]));
+      await press();
       const registered = [{ tid: '1' }, { tid: '2' }];
       await ui.answer('addParticipant', registered);
-      expect(ui.calls()).toEqual([['createSurvey', ['6001', registered, ['s-1', 's-2', 's-3'].map((survey_for_uuid) => ({ survey_for_uuid }))]]]);
+      await vi.waitFor(() => expect(ui.calls()).toEqual([['createSurvey', ['6001', registered, ['s-1', 's-2', 's-3'].map((survey_for_uuid) => ({ survey_for_uuid }))]]]));
       expect(ui.fakes.navigation.calls).toEqual([]);
       await ui.answer('createSurvey', true);
-      expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'HomePage', {}]]);
+      await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'HomePage', {}]]));
       expect([ui.fakes.overlays.loadings.length, ui.fakes.overlays.messages, ui.fakes.overlays.toasts]).toEqual([indicators, [], []]);
     });
 
@@ -404,9 +406,9 @@ describe('the survey assignment page', () => {
       await toTemplate('TEACHER');
       await press();
       await ui.answer('createCopySurvey', { status: 'OK', newsid: '6002' });
-      expect(ui.calls()).toEqual([['createCopySurvey', ['411']], ['addParticipant', ['6002', []]]]);
+      await vi.waitFor(() => expect(ui.calls()).toEqual([['createCopySurvey', ['411']], ['addParticipant', ['6002', []]]]));
       await ui.answer('addParticipant', []);
-      expect(ui.calls()).toEqual([['createSurvey', ['6002', [], []]]]);
+      await vi.waitFor(() => expect(ui.calls()).toEqual([['createSurvey', ['6002', [], []]]]));
     });
 
     it('takes the givers of an event from the list "Feedback By" shows', async () => {
@@ -422,16 +424,21 @@ describe('the survey assignment page', () => {
       ui.calls();
       await press();
       await ui.answer('createCopySurvey', { status: 'OK', newsid: '6003' });
-      expect(ui.calls()).toEqual([['createCopySurvey', ['411']], ['addParticipant', ['6003', [{ survey_by_uuid: 's-3', email_id: 's3@x.test', name: 'Student 3' }]]]]);
+      await vi.waitFor(() =>
+        expect(ui.calls()).toEqual([['createCopySurvey', ['411']], ['addParticipant', ['6003', [{ survey_by_uuid: 's-3', email_id: 's3@x.test', name: 'Student 3' }]]]]),
+      );
       await ui.answer('addParticipant', []);
-      expect(ui.calls()).toEqual([['createSurvey', ['6003', [], []]]]);
+      await vi.waitFor(() => expect(ui.calls()).toEqual([['createSurvey', ['6003', [], []]]]));
+      await ui.answer('createSurvey', false);
       await ui.choose('feedbackBy', 'TEACHER');
       await ui.answer('getTeachersList', TEACHERS);
       await tick(1);
       ui.calls();
       await press();
       await ui.answer('createCopySurvey', { status: 'OK', newsid: '6004' });
-      expect(ui.calls()).toEqual([['createCopySurvey', ['411']], ['addParticipant', ['6004', [{ survey_by_uuid: 't-2', email_id: 't2@id.test', name: 'Teacher 2' }]]]]);
+      await vi.waitFor(() =>
+        expect(ui.calls()).toEqual([['createCopySurvey', ['411']], ['addParticipant', ['6004', [{ survey_by_uuid: 't-2', email_id: 't2@id.test', name: 'Teacher 2' }]]]]),
+      );
     });
 
     it.each([

@@ -1,15 +1,25 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstValueFrom, Observable } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
+import { WriteGuard } from '../../app/write-guard';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { pictureOf } from '../../components/student-records/student-records';
 import { asList, asRecord, isRecord, textOf } from '../../providers/api/replies';
@@ -38,15 +48,6 @@ import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements, kept out of the first download
-defineCheckbox();
-defineFooter();
-defineListHeader();
-defineSegment();
-defineSegmentButton();
-defineThumbnail();
-defineToolbar();
 
 export const MAPPING_HINT = 'Please fill ‘On whom’ and ‘By Whom’ sections individually to map the feedback';
 export const EVENT_TOPIC = 'EVENT/TOPIC';
@@ -116,8 +117,7 @@ function plainText(markup: unknown): string {
  */
 @Component({
   selector: 'page-feedbackcreate',
-  imports: [NgTemplateOutlet, PageHeader, IonContent, IonItem, IonLabel, IonList, IonButton, IonButtons, IonIcon, SelectionSelects],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [NgTemplateOutlet, PageHeader, IonContent, IonItem, IonLabel, IonList, IonButton, IonButtons, IonIcon, SelectionSelects, IonCheckbox, IonFooter, IonListHeader, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, SelectChoice, IonThumbnail, IonToolbar],
   templateUrl: './feedbackcreate.page.html',
   styleUrl: './feedbackcreate.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -132,6 +132,7 @@ export class Feedbackcreate {
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly adding = new WriteGuard();
 
   readonly role = this.store.get(STORAGE_KEYS.ROLE) ?? '';
   readonly form = this.role === 'ADMIN' ? 'admin' : ['TEACHER', 'ITI', 'HOD'].includes(this.role) ? 'staff' : undefined;
@@ -396,8 +397,9 @@ export class Feedbackcreate {
   /**
    * "Add": a copy of the template, its givers registered as participants, then the survey recorded with its
    * receivers; each step starts from the reply of the one before. The lists are the ticks of this moment.
+   * A tap while the chain runs adds nothing: a second copy of the survey would be duplicated data.
    */
-  createSurvey(): void {
+  createSurvey(): Promise<void> {
     const kind = this.role_hierarchy_receiver_name();
     const students = this.studentFeed();
     const teachers = this.teachersFeed();
@@ -415,40 +417,39 @@ export class Feedbackcreate {
       givers =
         by === 'TEACHER' ? ticked(teachers, 'feedback_by').map(teacherGiver) : by === 'STUDENT' ? ticked(students, 'feedback_by').map(studentGiver) : [];
     }
-    this.createCopySurvey(givers, receivers);
+    return this.adding.run(() => this.createCopySurvey(givers, receivers));
   }
 
-  createCopySurvey(givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): void {
-    this.wrapper.createCopySurvey(this.feedback_survey_master_id()).subscribe({
-      next: (reply) => {
-        if (!isRecord(reply)) return;
-        const copy = reply as SurveyCopyRecord;
-        if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
-        void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
-      },
-      error: () => this.networkError(),
-    });
+  /** Each step of the chain ends when the steps after it have ended. */
+  async createCopySurvey(givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(this.wrapper.createCopySurvey(this.feedback_survey_master_id()));
+    } catch {
+      return this.networkError();
+    }
+    if (!isRecord(reply)) return;
+    const copy = reply as SurveyCopyRecord;
+    if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
+    void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
   }
 
-  addParticipant(newsid: string | number | undefined, givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): void {
-    this.wrapper.addParticipant(newsid, givers).subscribe({
-      next: async (registered) => {
-        if (registered === undefined || registered === null) return;
-        const refusal = asRecord<{ error?: unknown }>(registered).error;
-        if (refusal !== undefined) await this.messageBox.show(textOf(refusal));
-        this.createNewSurvey(newsid, registered, receivers);
-      },
-      error: () => this.networkError(),
-    });
+  async addParticipant(newsid: string | number | undefined, givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
+    let registered: Payload<RegisteredParticipants>;
+    try {
+      registered = await firstValueFrom(this.wrapper.addParticipant(newsid, givers));
+    } catch {
+      return this.networkError();
+    }
+    if (registered === undefined || registered === null) return;
+    const refusal = asRecord<{ error?: unknown }>(registered).error;
+    if (refusal !== undefined) await this.messageBox.show(textOf(refusal));
+    return this.createNewSurvey(newsid, registered, receivers);
   }
 
-  createNewSurvey(newsid: string | number | undefined, registered: Payload<RegisteredParticipants>, receivers: SurveyReceiverRecord[]): void {
-    this.wrapper.createSurvey(newsid, registered, receivers).subscribe({
-      next: (created) => {
-        if (created === true) void this.close();
-      },
-      error: () => undefined,
-    });
+  async createNewSurvey(newsid: string | number | undefined, registered: Payload<RegisteredParticipants>, receivers: SurveyReceiverRecord[]): Promise<void> {
+    const created = await firstValueFrom(this.wrapper.createSurvey(newsid, registered, receivers)).catch(() => undefined);
+    if (created === true) void this.close();
   }
 
   /** A direct feedback of the signed-in user on the loaded students: the common text for the ticked, false for the others. */

@@ -1,21 +1,24 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { asList, asRecord, isRecord } from '../../providers/api/replies';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SurveyRecord, SurveyResponseRecord } from '../../providers/api/records/notices-and-surveys';
 import { Browsers } from '../../providers/platform/browsers';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's back button returns to the page below
-defineBackButton();
+import { BackButton } from '../../components/page-header/back-button';
 
 /** One survey created through the survey service, with the responses collected for it. */
 @Component({
   selector: 'page-feedbackitem',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem, IonLabel],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem, IonLabel, BackButton],
   templateUrl: './feedbackitem.page.html',
   styleUrl: './feedbackitem.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,22 +1,18 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
-import { IonItem } from '@ionic/angular';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { AlbumConfig, AlbumPage } from '../../components/gallery-view/album-page';
 import { AlbumView } from '../../components/gallery-view/album-view.component';
 import { DistrictRecord } from '../../providers/api/records/sign-in-and-selection';
-
-// the district select; the view defines the rest
-defineSelect();
-defineSelectOption();
 
 export const DATA_NOT_AVAILABLE = 'Data not available';
 
 /** The institute's gallery; "ADMIN" chooses a district, then one of its institutes. */
 @Component({
   selector: 'page-gallery-list',
-  imports: [AlbumView, IonItem],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [AlbumView, IonItem, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './gallery-list.page.html',
   styleUrl: './gallery-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

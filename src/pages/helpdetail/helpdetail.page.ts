@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { FrameView } from '../../components/web-frame/frame-view.component';
 import { WebFramePage } from '../../components/web-frame/web-frame-page';

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { SESSION_EXPIRED, SessionEnd } from '../../app/session-end';
+import { SessionEnd } from '../../app/session-end';
 import { Browsers } from '../../providers/platform/browsers';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
-import { attendanceRange, HomePage, NO_ATTENDANCE, UPDATE_PROMPT, UPDATE_PROMPT_BOLD } from './home.page';
+import { attendanceRange, HomePage } from './home.page';
 import { registerIcons } from '../../app/icons';
+import { TEXTS } from '../../testing/expected-texts';
 
 const STUDENT = { token: 'tok', role: 'STUDENT', user_uuid: 'stu-1', user_name: 'Bela Castell', college_name: 'ITI Ravenna', sessionid: '4' };
 
@@ -124,7 +124,7 @@ describe('HomePage', () => {
       });
 
       it.each([
-        ['an expiry text', 'Invalid Token', [SESSION_EXPIRED]],
+        ['an expiry text', 'Invalid Token', [TEXTS.sessionExpired]],
         ['another text', 'No institute found', []],
       ])('with %s opens no dashboard', async (_what, payload, messages) => {
         const page = await open({ token: 't', role: 'ITI' });
@@ -215,7 +215,7 @@ describe('HomePage', () => {
       await reply('getDashboard', dashboard);
       await reply('getCircularsByAffiliationUUID', news);
       expect(expiry).toHaveBeenCalledTimes(1);
-      expect(fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(page.querySelector('fee-chart')).toBeNull();
       fakes.overlays.pressOk();
       await settle();
@@ -229,7 +229,7 @@ describe('HomePage', () => {
       await open({ token: 't', role: 'TEACHER' });
       await reply('getvalue', [{ value: 'SHOW' }]);
       const [alert] = fakes.overlays.alerts;
-      expect([alert.header, alert.subHeader, alert.message]).toEqual([undefined, UPDATE_PROMPT, UPDATE_PROMPT_BOLD]);
+      expect([alert.header, alert.subHeader, alert.message]).toEqual([undefined, TEXTS.updatePrompt, TEXTS.updatePromptIgnore]);
       const buttons = alert.buttons as { text: string; handler?: () => void }[];
       expect(buttons.map((b) => b.text)).toEqual(['Ignore', 'Update']);
       buttons[1].handler!();
@@ -275,7 +275,7 @@ describe('HomePage', () => {
     it('shows the network toast when it fails', async () => {
       await open(STUDENT);
       await fail('getStudentProfile');
-      expect(fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
     });
 
     it('is not fetched for other roles', async () => {
@@ -333,8 +333,8 @@ describe('HomePage', () => {
     });
 
     it.each([
-      ['an empty list', [], { alerts: [{ message: NO_ATTENDANCE, buttons: ['ok'] }], messages: [], toasts: [] }],
-      ['an expiry text', 'Invalid Token', { alerts: [], messages: [SESSION_EXPIRED], toasts: [] }],
+      ['an empty list', [], { alerts: [{ message: TEXTS.noSectionAttendance, buttons: ['ok'] }], messages: [], toasts: [] }],
+      ['an expiry text', 'Invalid Token', { alerts: [], messages: [TEXTS.sessionExpired], toasts: [] }],
     ])('with %s', async (_what, payload, seen) => {
       await tapAttendance(new Date(2021, 2, 10));
       await reply('getMonthlyAttendance', payload);
@@ -355,7 +355,7 @@ describe('HomePage', () => {
     it('shows the network toast when the marks cannot be fetched', async () => {
       await tapAttendance(new Date(2021, 2, 10));
       await fail('getMonthlyAttendance');
-      expect(fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(fakes.overlays.loadings[0].dismissed).toBe(true);
     });
   });

@@ -1,8 +1,12 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { combineLatest, take } from 'rxjs';
 import { EntryActions } from '../../app/entry-actions';
 import { bandLines, homeTitle, Tile, tileRowsOf } from '../../app/home-tiles';
@@ -22,10 +26,6 @@ import { isTokenError, SessionStore } from '../../providers/session-store/sessio
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { isRecord } from '../../providers/api/replies';
 
-// defined here rather than through the toolkit's shared exports, so that the first download does not carry them
-defineMenuButton();
-defineButtons();
-
 export const UPDATE_PROMPT = 'Please Update the latest version of this application to have the best experience.';
 export const UPDATE_PROMPT_BOLD = 'Ignore this message, if already updated.';
 export const NO_ATTENDANCE = 'Attendance is Not Available For This Section';
@@ -38,8 +38,7 @@ export function attendanceRange(reference: Date): { start: string; end: string }
 /** The page every signed-in user lands on: the role's header, band and tiles. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, FeeChart],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, FeeChart, IonButtons, IonMenuButton],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

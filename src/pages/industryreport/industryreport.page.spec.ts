@@ -1,7 +1,6 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { renderFaked } from '../../testing/page-harness';
-import { Industryreport, NO_MARKS, NO_UNITS } from './industryreport.page';
+import { Industryreport } from './industryreport.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const INSTITUTES = [{ institute_id_uuid: 'i-1', Name_ITI: 'Government ITI Ravenna', institute_name: 'Government ITI Ravenna' }];
@@ -96,6 +95,10 @@ describe('the practical report', () => {
     const ui = await open('ITI');
     await ui.answer('getsessionID', SESSIONS);
     await ui.answer('getDuleModeCourses', WELDER);
+    ui.calls();
+    await ui.choose('batchYear', '2020-2021');
+    expect(ui.calls()).toEqual([['getDuleModeCourses', ['6', undefined]]]);
+    await ui.answer('getDuleModeCourses', WELDER);
     await ui.choose('trade', 't-4');
     expect(ui.calls().at(-1)).toEqual(['getSelectunits', ['t-4', '6', undefined]]);
     await ui.answer('getSelectunits', UNITS);
@@ -131,8 +134,8 @@ describe('the practical report', () => {
   });
 
   it.each([
-    ['units', async (ui: Report) => (await ui.choose('trade', 't-4'), ui.answer('getSelectunits', [])), [[NO_UNITS, 3000]], true],
-    ['marks', async (ui: Report) => (await ui.choose('unit', 2), ui.answer('getReport', [])), [[NO_MARKS, 5000]], false],
+    ['units', async (ui: Report) => (await ui.choose('trade', 't-4'), ui.answer('getSelectunits', [])), [[TEXTS.recordNotFound, 3000]], true],
+    ['marks', async (ui: Report) => (await ui.choose('unit', 2), ui.answer('getReport', [])), [[TEXTS.noUnitMarks, 5000]], false],
   ])('no %s tells %j; table shown: %s', async (_case, step, toasts, table) => {
     const ui = await open('INDUSTRY_ROLE');
     await toMarks(ui);
@@ -159,10 +162,10 @@ describe('the practical report', () => {
     await toMarks(ui);
     await ui.choose('unit', 2);
     await ui.fail('getReport');
-    expect([ui.toasts(), ui.table()?.rows.length]).toEqual([[[NETWORK_ERROR, 5000]], 0]);
+    expect([ui.toasts(), ui.table()?.rows.length]).toEqual([[[TEXTS.networkError, 5000]], 0]);
     await ui.choose('unit', 1);
     await ui.answer('getReport', 'Invalid Token');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
     expect(ui.loadingsClosed()).toBe(true);
     ui.fakes.overlays.pressOk();
     await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
@@ -177,10 +180,10 @@ describe('the practical report', () => {
       await toMarks(ui);
       await ui.tap(button);
       expect(ui.fakes.navigation.calls).toEqual([['openModal', 'Industryreportform', params]]);
-      await vi.waitFor(() => expect(ui.calls()).toEqual([['getReport', [undefined, undefined, '6', undefined]]]));
+      await vi.waitFor(() => expect(ui.calls()).toEqual([['getReport', ['', '', '6', '']]]));
       expect(ui.shownSelects()).toEqual(['institute']);
       await ui.answer('getReport', []);
-      expect([ui.table(), ui.toasts()]).toEqual([null, [[NO_MARKS, 5000]]]);
+      expect([ui.table(), ui.toasts()]).toEqual([null, [[TEXTS.noUnitMarks, 5000]]]);
     });
 
     it('keeps the batch year picked when it resets', async () => {
@@ -193,7 +196,7 @@ describe('the practical report', () => {
       await ui.choose('unit', 1);
       await ui.answer('getReport', MARKS);
       await ui.tap('tbody ion-button.edit');
-      await vi.waitFor(() => expect(ui.calls().at(-1)).toEqual(['getReport', [undefined, undefined, '5', undefined]]));
+      await vi.waitFor(() => expect(ui.calls().at(-1)).toEqual(['getReport', ['', '', '5', '']]));
       expect(ui.shownSelects()).toEqual(['district']);
     });
   });

@@ -1,6 +1,6 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderFaked } from '../../testing/page-harness';
-import { ALREADY_SUBMITTED, Industryreportform, NO_UNITS } from './industryreportform.page';
+import { Industryreportform } from './industryreportform.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const INSTITUTES = [{ institute_id_uuid: 'i-1', Name_ITI: 'Government ITI Ravenna' }, { institute_id_uuid: 'i-2', Name_ITI: 'Government ITI Tarsk' }];
@@ -73,6 +73,9 @@ describe('the practical marks form', () => {
       await ui.choose('institute', 'i-2');
       expect(ui.shownSelects()).toEqual(['institute', 'batchYear', 'trade']);
       await ui.answer('getDuleModeCourses', WELDER);
+      await ui.choose('batchYear', '2020-2021');
+      expect(ui.calls().at(-1)).toEqual(['getDuleModeCourses', ['6', 'i-2']]);
+      await ui.answer('getDuleModeCourses', WELDER);
       await ui.choose('batchYear', '2018-2019');
       expect(ui.calls().at(-1)).toEqual(['getDuleModeCourses', ['4', 'i-2']]);
       await ui.answer('getDuleModeCourses', WELDER);
@@ -87,16 +90,17 @@ describe('the practical marks form', () => {
       expect(ui.page.querySelector('.trainee ion-input')?.getAttribute('placeholder')).toBe('Enter Student Marks');
       expect(ui.buttons()).toEqual(['Submit Report']);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
-      expect(ui.fakes.overlays.loadings.map((l) => l.message)).toEqual(Array(5).fill('Please Wait...'));
+      expect(ui.fakes.overlays.loadings.map((l) => l.message)).toEqual(Array(6).fill('Please Wait...'));
     });
 
-    it("sends every trainee's mark as typed with the maximum 30, the UTC time and the UTC year, and closes after the success", async () => {
+    it("sends every trainee's mark as typed with the maximum 30, the UTC time and the UTC year, once for a double tap, and closes after the success", async () => {
       vi.useFakeTimers({ toFake: ['Date'], now: new Date('2021-12-31T23:30:00.123Z') });
       const ui = await open();
       await toTrainees(ui);
       await ui.type(0, '0');
       await ui.type(1, '31');
       ui.calls();
+      await ui.tap('ion-button.submit');
       await ui.tap('ion-button.submit');
       expect(ui.reports()).toEqual([
         [
@@ -132,7 +136,7 @@ describe('the practical marks form', () => {
     });
 
     it.each([
-      ['the year already reported', ALREADY_SUBMITTED, ['Report is already submitted for this year.']],
+      ['the year already reported', TEXTS.reportAlreadySubmitted, ['Report is already submitted for this year.']],
       ['another text', 'Invalid marks.', []],
       ['a failure', 'fail', []],
     ])('after %s stays open with its marks and shows %j', async (_case, reply, messages) => {
@@ -168,11 +172,11 @@ describe('the practical marks form', () => {
       await ui.choose('institute', 'i-1');
       await ui.choose('trade', 't-4');
       await ui.answer('getSelectunits', []);
-      expect(ui.fakes.overlays.toasts).toEqual([[NO_UNITS, 3000]]);
+      expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.recordNotFound, 3000]]);
       await ui.answer('getSelectunits', UNITS);
       await ui.choose('unit', 2);
       await ui.answer('getStudentByCourse', 'Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       ui.fakes.overlays.pressOk();
       await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
     });
@@ -195,9 +199,10 @@ describe('the practical marks form', () => {
       ['the saved mark', undefined, 24],
       ['a typed mark', '-3', '-3'],
       ['an emptied field', '', ''],
-    ])('sends %s unchecked with the record\'s ids and closes after the success', async (_case, typed, sent) => {
+    ])('sends %s unchecked with the record\'s ids, once for a double tap, and closes after the success', async (_case, typed, sent) => {
       const ui = await correcting();
       if (typed !== undefined) await ui.type(0, typed);
+      await ui.tap('ion-button.update');
       await ui.tap('ion-button.update');
       expect(ui.fakes.wrapper['updatepraticalMarks'].mock.calls).toEqual([['partner-1', 'kelvora.foundry', 1, 'i-1', '6', 't-4', '30', '2026', 'a-1', sent, 'r-1']]);
       await ui.answer('updatepraticalMarks', 'Record Updated Successfully');

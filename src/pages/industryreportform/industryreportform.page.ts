@@ -1,6 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { Observable, tap } from 'rxjs';
+import { WriteGuard } from '../../app/write-guard';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
 import { asRecord } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
@@ -14,9 +18,6 @@ import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own element keeps the input out of the first download
-defineInput();
 
 export const NO_UNITS = 'Record Not Found.';
 export const MAX_MARKS = '30';
@@ -33,8 +34,7 @@ interface Typed {
 /** An industry partner's practical marks: a whole unit's report once a year, or the correction of one trainee's mark. */
 @Component({
   selector: 'page-industryreportform',
-  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, IonInput],
   templateUrl: './industryreportform.page.html',
   styleUrl: './industryreportform.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,6 +45,7 @@ export class Industryreportform implements OnInit {
   private readonly loading = inject(Loading);
   private readonly messageBox = inject(MessageBox);
   private readonly header = viewChild.required(SheetHeader);
+  private readonly sending = new WriteGuard();
 
   /** "EDIT" for a correction; absent for a new report. */
   readonly edit = input<unknown>();
@@ -95,67 +96,76 @@ export class Industryreportform implements OnInit {
     this.typed.set({ students: this.cascade.students(), marks });
   }
 
-  submitReport(): void {
+  submitReport(): Promise<void> {
     const marks = this.typedMarks();
     const attendances: PracticalMarkEntry[] = this.cascade.students().map((s, i) => ({ student_uuid: s.applicant_uuid, marks_obtained: marks[i] }));
     if (attendances.some((a) => (a.marks_obtained ?? '').toString().trim() === '')) {
-      void this.messageBox.show('Please fill all required fields.');
-      return;
+      return this.messageBox.show('Please fill all required fields.');
     }
     const c = this.cascade;
     const now = new Date();
-    const loading = this.loading.show('Please Wait...');
-    this.wrapper
-      .praticalMarks(
-        attendances,
-        this.store.get(STORAGE_KEYS.USER_UUID),
-        this.store.get(STORAGE_KEYS.USER_NAME),
-        c.sno(),
-        c.institute_id_uuid(),
-        c.sessionid(),
-        c.course_uuid(),
-        MAX_MARKS,
-        now.toISOString(),
-        String(now.getUTCFullYear()),
-      )
-      .subscribe({
-        next: async (reply) => {
-          void loading.dismiss();
-          if (reply === ALREADY_SUBMITTED) return this.messageBox.show('Report is already submitted for this year.');
-          if (reply !== ADDED) return;
-          await this.messageBox.show('Report Added Successfully');
-          await this.dismiss();
-        },
-        error: () => void loading.dismiss(),
-      });
+    return this.send(
+      () =>
+        this.wrapper.praticalMarks(
+          attendances,
+          this.store.get(STORAGE_KEYS.USER_UUID),
+          this.store.get(STORAGE_KEYS.USER_NAME),
+          c.sno(),
+          c.institute_id_uuid(),
+          c.sessionid(),
+          c.course_uuid(),
+          MAX_MARKS,
+          now.toISOString(),
+          String(now.getUTCFullYear()),
+        ),
+      async (reply) => {
+        if (reply === ALREADY_SUBMITTED) return this.messageBox.show('Report is already submitted for this year.');
+        if (reply !== ADDED) return;
+        await this.messageBox.show('Report Added Successfully');
+        await this.dismiss();
+      },
+    );
   }
 
-  UpdateReport(): void {
+  UpdateReport(): Promise<void> {
     const r = this.record();
-    const loading = this.loading.show('Please Wait...');
-    this.wrapper
-      .updatepraticalMarks(
-        this.store.get(STORAGE_KEYS.USER_UUID),
-        this.store.get(STORAGE_KEYS.USER_NAME),
-        r.unit_id,
-        r.institute_uuid,
-        r.session_id,
-        r.trade_uuid,
-        MAX_MARKS,
-        r.year,
-        r.student_uuid,
-        this.marks() as Id | undefined,
-        r.report_uuid,
-      )
-      .subscribe({
-        next: async (reply) => {
-          void loading.dismiss();
-          if (reply !== UPDATED) return this.messageBox.show('Something Went Wrong');
-          await this.messageBox.show(UPDATED);
-          await this.dismiss();
-        },
-        error: () => void loading.dismiss(),
-      });
+    return this.send(
+      () =>
+        this.wrapper.updatepraticalMarks(
+          this.store.get(STORAGE_KEYS.USER_UUID),
+          this.store.get(STORAGE_KEYS.USER_NAME),
+          r.unit_id,
+          r.institute_uuid,
+          r.session_id,
+          r.trade_uuid,
+          MAX_MARKS,
+          r.year,
+          r.student_uuid,
+          this.marks() as Id | undefined,
+          r.report_uuid,
+        ),
+      async (reply) => {
+        if (reply !== UPDATED) return this.messageBox.show('Something Went Wrong');
+        await this.messageBox.show(UPDATED);
+        await this.dismiss();
+      },
+    );
+  }
+
+  /** Either send, under "Please Wait..."; taps while it is on its way send nothing, and a failure only closes the indicator. */
+  private send(request: () => Observable<unknown>, replied: (reply: unknown) => Promise<void>): Promise<void> {
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please Wait...');
+      return request().pipe(
+        tap({
+          next: (reply) => {
+            void loading.dismiss();
+            void replied(reply);
+          },
+          error: () => void loading.dismiss(),
+        }),
+      );
+    });
   }
 
   dismiss(): Promise<void> {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
-import { Lmssystem, PASSWORD_SAVED, VERIFIED, WRONG_DETAILS } from './lmssystem.page';
+import { Lmssystem } from './lmssystem.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 describe('Lmssystem', () => {
   let fakes: ShellFakes;
@@ -65,12 +66,12 @@ describe('Lmssystem', () => {
   });
 
   it.each([
-    ['the text "1"', '1', VERIFIED, ['Enter New Password']],
-    ['the number 1', 1, VERIFIED, ['Enter New Password']],
-    ['true', true, VERIFIED, ['Enter New Password']],
-    ['"0"', '0', WRONG_DETAILS, ['Enter Registration Number', 'Enter Mobile Number']],
-    ['" 1"', ' 1', WRONG_DETAILS, ['Enter Registration Number', 'Enter Mobile Number']],
-    ['an empty reply', undefined, WRONG_DETAILS, ['Enter Registration Number', 'Enter Mobile Number']],
+    ['the text "1"', '1', TEXTS.detailsVerified, ['Enter New Password']],
+    ['the number 1', 1, TEXTS.detailsVerified, ['Enter New Password']],
+    ['true', true, TEXTS.detailsVerified, ['Enter New Password']],
+    ['"0"', '0', TEXTS.wrongDetails, ['Enter Registration Number', 'Enter Mobile Number']],
+    ['" 1"', ' 1', TEXTS.wrongDetails, ['Enter Registration Number', 'Enter Mobile Number']],
+    ['an empty reply', undefined, TEXTS.wrongDetails, ['Enter Registration Number', 'Enter Mobile Number']],
   ])('a check answered with %s shows its message and then the step that follows', async (_case, reply, message, after) => {
     render('Student');
     await submit();
@@ -102,23 +103,24 @@ describe('Lmssystem', () => {
       expect(fakes.overlays.loadings[0].dismissed).toBe(true);
       fakes.replies.get('getpass')!.next('1');
       await vi.advanceTimersByTimeAsync(0);
-      expect(fakes.overlays.messages).toEqual([VERIFIED]);
+      expect(fakes.overlays.messages).toEqual([TEXTS.detailsVerified]);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('step 2 sends the new password with the numbers of step 1, and a saved password leads to sign-in', async () => {
+  it('step 2 sends the new password with the numbers of step 1, once for a double tap, and a saved password leads to sign-in', async () => {
     await verified();
     expect(page.querySelector('.reset-password')?.getAttribute('type')).toBe('password');
     type('.reset-password', 'New@Pass 1');
+    await submit();
     await submit();
     expect(sent('getsetpass')).toEqual([
       [['registration_number', 'R2020001'], ['mobile_number', '9800000001'], ['password', 'New@Pass 1']],
     ]);
     fakes.replies.get('getsetpass')!.next('SUCCESS');
     await settle();
-    expect(fakes.overlays.messages.at(-1)).toBe(PASSWORD_SAVED);
+    expect(fakes.overlays.messages.at(-1)).toBe(TEXTS.passwordSaved);
     expect(fakes.navigation.calls).toEqual([]);
     fakes.overlays.pressOk();
     await settle();
@@ -146,8 +148,10 @@ describe('Lmssystem', () => {
     if (reply === undefined) fakes.replies.get('getsetpass')!.error(new Error('offline'));
     else fakes.replies.get('getsetpass')!.next(reply);
     await settle();
-    expect(fakes.overlays.messages).toEqual([VERIFIED]);
+    expect(fakes.overlays.messages).toEqual([TEXTS.detailsVerified]);
     expect(fakes.navigation.calls).toEqual([]);
     expect(inputs()).toEqual(['Enter New Password']);
+    await submit();
+    expect(fakes.wrapper['getsetpass']).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
+import { WriteGuard } from '../../app/write-guard';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { PasswordResetRecord } from '../../providers/api/records/sign-in-and-selection';
 import { MessageBox } from '../../providers/platform/alerts';
@@ -30,6 +35,7 @@ export class Lmssystem {
   private readonly navigation = inject(Navigation);
   private readonly messageBox = inject(MessageBox);
   private readonly loading = inject(Loading);
+  private readonly sending = new WriteGuard();
 
   /** The category chosen on "Forgot Password"; only "Student" shows a form. */
   readonly typeSCH = input<string>();
@@ -55,16 +61,17 @@ export class Lmssystem {
     });
   }
 
-  /** Step 2: the new password, sent with the numbers; it is kept nowhere on the device. */
-  submitpassword(): void {
-    this.presentLoading();
-    this.wrapper.getsetpass(this.record()).subscribe({
-      next: async (reply) => {
-        if (reply !== 'SUCCESS') return;
-        await this.messageBox.show(PASSWORD_SAVED);
-        await this.navigation.setRoot('Login');
-      },
-      error: () => undefined,
+  /** Step 2: the new password, sent with the numbers; it is kept nowhere on the device. Taps while it is on its way send nothing. */
+  submitpassword(): Promise<void> {
+    return this.sending.run(() => {
+      this.presentLoading();
+      return this.wrapper.getsetpass(this.record()).pipe(
+        tap(async (reply) => {
+          if (reply !== 'SUCCESS') return;
+          await this.messageBox.show(PASSWORD_SAVED);
+          await this.navigation.setRoot('Login');
+        }),
+      );
     });
   }
 

@@ -4,7 +4,8 @@ import { DeviceIdentity } from '../../providers/platform/device';
 import { AppEvents } from '../../providers/platform/events';
 import { typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
-import { ADMISSION_PENDING, Login, sessionEntries } from './login.page';
+import { Login, sessionEntries } from './login.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 /** Keys of an earlier session, and keys that a sign-in leaves alone unless its kind writes them. */
 const EARLIER = {
@@ -194,7 +195,7 @@ describe('Login', () => {
       ['staff by PIN in lower case', () => signInWithPin('1101'), 'pinlogin2', { user_role: 'hod' }, { ...STAFF, role: 'hod' }],
     ])('%s replaces the session keys and writes its own, and forgets the cached replies', async (_case, act, operation, extra, expected) => {
       await render();
-      fakes.cache.entries.set('getCourses', ['a trade of the last user']);
+      fakes.cache.keep('getCourses', ['a trade of the last user']);
       await act();
       await answer(operation, { ...REPLY, ...extra });
       expect(storage()).toEqual(expected);
@@ -214,6 +215,15 @@ describe('Login', () => {
       expect(fakes.navigation.calls).toEqual(calls);
     });
 
+    it('stores the session and goes home while the reply cache never answers', async () => {
+      await render();
+      fakes.cache.answers = false;
+      await signIn('teacher', 'pw');
+      await answer('login2', { ...REPLY, user_role: 'TEACHER', is_pin_set: 'YES' });
+      expect([localStorage.getItem('token'), localStorage.getItem('role')]).toEqual(['tok-1', 'TEACHER']);
+      expect(fakes.navigation.calls).toEqual([['setRoot', 'HomePage', { type: 'Happy Birthday Asha' }]]);
+    });
+
     it('announces the new session after storing it and before going home', async () => {
       await render();
       const seen: unknown[] = [];
@@ -229,9 +239,9 @@ describe('Login', () => {
     const PIN_ALERT = { header: 'Invalid PIN', buttons: ['Cancel'] };
 
     it.each([
-      ['a student whose admission is pending', () => signIn('R1', 'pw'), 'login1', { user_name: 'A', college_name: null }, [], [ADMISSION_PENDING]],
-      ['a student reply without an institute', () => signIn('R1', 'pw'), 'login1', { token: 't' }, [], [ADMISSION_PENDING]],
-      ['a student reply that is a text', () => signIn('R1', 'pw'), 'login1', 'Invalid Token', [], [ADMISSION_PENDING]],
+      ['a student whose admission is pending', () => signIn('R1', 'pw'), 'login1', { user_name: 'A', college_name: null }, [], [TEXTS.admissionPending]],
+      ['a student reply without an institute', () => signIn('R1', 'pw'), 'login1', { token: 't' }, [], [TEXTS.admissionPending]],
+      ['a student reply that is a text', () => signIn('R1', 'pw'), 'login1', 'Invalid Token', [], [TEXTS.admissionPending]],
       ['a student refused', () => signIn('R1', 'pw'), 'login1', { college_name: '' }, [PASSWORD_ALERT], []],
       ['a student sign-in failing', () => signIn('R1', 'pw'), 'login1', undefined, [PASSWORD_ALERT], []],
       ['staff refused', () => signIn('teacher', 'pw'), 'login2', { message: 'Invalid login details' }, [PASSWORD_ALERT], []],

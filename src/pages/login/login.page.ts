@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, ViewEncapsulation } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { menuController } from '@ionic/core/components';
 import { Navigation } from '../../app/navigation';
 import { StoredKey } from '../../config/constants';
@@ -244,8 +247,8 @@ export class Login {
   /** Replaces the stored session, announces it, and goes home (by the Set-PIN page when no PIN is set). */
   private async signedIn(reply: LoginReplyRecord, kind: SignInKind): Promise<void> {
     this.store.removeSessionKeys();
-    // no user may be shown the cached replies of the one before
-    await this.cache.clear().catch(() => undefined);
+    // not waited for: the last session's replies serve no other, and a store that never answers must not stop the sign-in
+    this.cache.clear().catch(() => undefined);
     for (const [key, value] of sessionEntries(reply, kind)) this.store.set(key, value);
     this.events.publish('user:changed');
     const type = textOf(reply.birthday_message);

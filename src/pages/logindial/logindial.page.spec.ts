@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { facadeCalls, renderFaked, storeOnly } from '../../testing/page-harness';
 import { shellFakes } from '../../testing/shell-fakes';
 import { Logindial } from './logindial.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const INSTITUTES = [
   { institute_id_uuid: 'i-1', institute_name: 'Government ITI  Ravenna\nWest', designation: 'Principal', phoneno: '0172-27101', emailid: 'iti101@corvane.example' },
@@ -185,7 +184,7 @@ describe('the directory list page', () => {
     it('with an expired session ends it instead', async () => {
       const ui = await tapped('TEACHER');
       await ui.answer('getTeachers', 'Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.overlays.loadings.at(-1)!.dismissed).toBe(true);
       ui.fakes.overlays.pressOk();
       await new Promise((resolve) => setTimeout(resolve));
@@ -196,7 +195,7 @@ describe('the directory list page', () => {
     it('without network tells so and opens nothing', async () => {
       const ui = await tapped('TEACHER');
       await ui.fail('getTeachers');
-      expect(ui.fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.fakes.navigation.calls).toEqual([]);
     });
 

@@ -1,7 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Navigation } from '../../app/navigation';
 import { addressParts, dialLink, mailLink } from '../../components/directory/contact-links';
 import { EmployeeListOpener } from '../../components/directory/employee-list-opener';
@@ -13,9 +19,6 @@ import { DirectoryInstituteRecord, OfficerRecord } from '../../providers/api/rec
 import { Loading, LoadingHandle } from '../../providers/platform/loading';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own element, kept out of the first download
-defineSearchbar();
 
 /** Roles that get the signed-in views; any other stored role ("PRINCIPAL") gets none. */
 const SIGNED_IN_ROLES: readonly string[] = [
@@ -29,8 +32,7 @@ type View = 'institutes' | 'officers' | 'visitorInstitutes' | 'visitorOfficers' 
 /** "Dial Corvane": the directorate's officers or the institutes of one kind, for visitors and signed-in users alike. */
 @Component({
   selector: 'page-logindial',
-  imports: [NgTemplateOutlet, PageHeader, IonContent, IonList, IonItem, IonLabel, IonButtons, IonButton, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [NgTemplateOutlet, PageHeader, IonContent, IonList, IonItem, IonLabel, IonButtons, IonButton, IonIcon, IonSearchbar],
   templateUrl: './logindial.page.html',
   styleUrl: './logindial.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

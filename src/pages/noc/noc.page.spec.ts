@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
-import { changeIn, renderFaked, storeOnly, typeIn } from '../../testing/page-harness';
+import { confirmIn, renderFaked, storeOnly, typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
-import { FAILED, Noc, PICTURE_ADDED, SAVED } from './noc.page';
+import { Noc } from './noc.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const STUDENTS = [
   { student_name: 'Arjun Velor', student_dob: '2003-03-07', email_id: 'arjun@corvane.example', profile_pic: 'https://images.test/s/1.jpg' },
@@ -147,18 +147,18 @@ describe('the officer form', () => {
     const ui = await open({ adddialdetails: 'ADD' });
     await fill(ui, 'officer_email', 'kiran@dvt.corvane.example');
     await fill(ui, 'officer_name', 'Kiran Oakes');
-    changeIn(ui.page, 'ion-select', '5');
+    confirmIn(ui.page, 'ion-select', '5');
     await fill(ui, 'officer_email', '');
     await ui.tap('.pick');
     await settle();
-    expect(ui.fakes.overlays.messages).toEqual([PICTURE_ADDED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.imageAdded]);
     expect(ui.page.querySelector('.preview')?.getAttribute('src')).toBe(PICKED);
     await ui.tap('.save');
     expect(sent(ui)).toEqual([
       ['dialcorvane', JSON.stringify({ officer_email: '', officer_name: 'Kiran Oakes', officer_rank: '5', officer_profile_image: PICKED })],
     ]);
-    await ui.answer('dialcorvane', SAVED);
-    expect(ui.fakes.overlays.messages).toEqual([PICTURE_ADDED, SAVED]);
+    await ui.answer('dialcorvane', TEXTS.detailsSaved);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.imageAdded, TEXTS.detailsSaved]);
     expect(ui.calls()).toEqual([]);
     ui.fakes.overlays.pressOk();
     await settle();
@@ -168,7 +168,7 @@ describe('the officer form', () => {
     expect(ui.fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
     // the form has closed; the update's refusal still shows
     await ui.answer('getinactiveassignment', 'Officer not found.');
-    expect(ui.fakes.overlays.messages.at(-1)).toBe(FAILED);
+    expect(ui.fakes.overlays.messages.at(-1)).toBe(TEXTS.somethingWentWrong);
   });
 
   it('saving an untouched new form sends a create without officer members', async () => {
@@ -186,13 +186,13 @@ describe('the officer form', () => {
     await ui.tap('.save');
     const { officer_id, ...record } = SARITA;
     expect(sent(ui)).toEqual([['dialcorvane', JSON.stringify(record)]]);
-    await ui.answer('dialcorvane', SAVED);
+    await ui.answer('dialcorvane', TEXTS.detailsSaved);
     ui.fakes.overlays.pressOk();
     await settle();
     const [[name, [update]]] = ui.calls();
     expect([name, Object.entries(update as object)]).toEqual(['getinactiveassignment', Object.entries({ ...record, officer_id })]);
     await ui.answer('getinactiveassignment', 'Tovu');
-    expect(ui.fakes.overlays.messages).toEqual([SAVED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.detailsSaved]);
   });
 
   it('keeps every value after a refused save, and a further tap sends them again', async () => {
@@ -202,7 +202,7 @@ describe('the officer form', () => {
     await settle();
     await ui.tap('.save');
     await ui.answer('dialcorvane', 'Invalid Token');
-    expect(ui.fakes.overlays.messages).toEqual([PICTURE_ADDED, FAILED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.imageAdded, TEXTS.somethingWentWrong]);
     expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
     expect(values(ui)[0]).toBe('Kiran Oakes');
     expect(ui.page.querySelector('.preview')?.getAttribute('src')).toBe(PICKED);
@@ -211,12 +211,16 @@ describe('the officer form', () => {
     expect(sent(ui)).toEqual([['dialcorvane', JSON.stringify({ officer_name: 'Kiran Oakes', officer_profile_image: PICKED })]]);
   });
 
-  it('tells of a failed save at the top of the screen and stays open', async () => {
+  it('sends once for a double tap, tells of a failed save at the top of the screen and stays open for another', async () => {
     const ui = await open({ adddialdetails: 'ADD' });
     await ui.tap('.save');
+    await ui.tap('.save');
+    expect(sent(ui)).toEqual([['dialcorvane', '{}']]);
     await ui.fail('dialcorvane');
-    expect(ui.fakes.overlays.toastService.show).toHaveBeenCalledWith(NETWORK_ERROR, 5000, 'top');
+    expect(ui.fakes.overlays.toastService.show).toHaveBeenCalledWith(TEXTS.networkError, 5000, 'top');
     expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
+    await ui.tap('.save');
+    expect(sent(ui)).toEqual([['dialcorvane', '{}']]);
   });
 
   it('a cancelled picture pick changes nothing; the close button sends nothing', async () => {

@@ -1,11 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonAvatar, IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { tap } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
+import { WriteGuard } from '../../app/write-guard';
 import { mailLink } from '../../components/directory/contact-links';
 import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
 import { asList, asRecord } from '../../providers/api/replies';
@@ -15,19 +26,13 @@ import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { Loading, LoadingHandle } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { BackButton } from '../../components/page-header/back-button';
 
 export const SAVED = 'Details Saved Successfully';
 export const FAILED = 'Something Went Wrong';
 export const PICTURE_ADDED = 'Added Image Successfully';
 /** The backend's word that the old record was retired. */
 const UPDATED = 'Tovu';
-
-// the toolkit's own elements, kept out of the first download
-defineBackButton();
-defineButtons();
-defineSearchbar();
-defineSelect();
-defineSelectOption();
 
 type OfficerMember = Exclude<keyof OfficerRecord, 'officer_id'>;
 /** The form's record: a member exists once it is set, and members keep the order in which they were first set. */
@@ -53,8 +58,7 @@ const RANKS = Array.from({ length: 25 }, (_, i) => ({ value: String(i + 1), labe
  */
 @Component({
   selector: 'page-noc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, BackButton, IonButtons, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './noc.page.html',
   styleUrl: './noc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,6 +68,7 @@ export class Noc implements OnInit {
   private readonly loading = inject(Loading);
   private readonly toasts = inject(Toasts);
   private readonly messageBox = inject(MessageBox);
+  private readonly sending = new WriteGuard();
   private readonly navigation = inject(Navigation);
   private readonly picker = inject(AttachmentPicker);
 
@@ -118,20 +123,24 @@ export class Noc implements OnInit {
     await this.messageBox.show(PICTURE_ADDED);
   }
 
-  /** A save creates the record and, once that is acknowledged, retires the old one by its id. */
-  submittdetails(): void {
-    // a new officer without a picture has the member without a value, which the create leaves out
-    this.elements.update((elements) => ({ ...elements, officer_profile_image: this.image() }));
-    const loader = this.loading.show('Please wait...');
-    setTimeout(() => void loader.dismiss(), 2000);
-    this.wrapper.dialcorvane(this.elements()).subscribe({
-      next: async (reply) => {
-        if (reply !== SAVED) return void this.messageBox.show(FAILED);
-        await this.messageBox.show(SAVED);
-        this.inactiveAssignment();
-        void this.dismiss();
-      },
-      error: () => void this.toasts.show(NETWORK_ERROR, 5000, 'top'),
+  /** A save creates the record and, once that is acknowledged, retires the old one by its id; taps while it is on its way send nothing. */
+  submittdetails(): Promise<void> {
+    return this.sending.run(() => {
+      // a new officer without a picture has the member without a value, which the create leaves out
+      this.elements.update((elements) => ({ ...elements, officer_profile_image: this.image() }));
+      const loader = this.loading.show('Please wait...');
+      setTimeout(() => void loader.dismiss(), 2000);
+      return this.wrapper.dialcorvane(this.elements()).pipe(
+        tap({
+          next: async (reply) => {
+            if (reply !== SAVED) return void this.messageBox.show(FAILED);
+            await this.messageBox.show(SAVED);
+            this.inactiveAssignment();
+            void this.dismiss();
+          },
+          error: () => void this.toasts.show(NETWORK_ERROR, 5000, 'top'),
+        }),
+      );
     });
   }
 

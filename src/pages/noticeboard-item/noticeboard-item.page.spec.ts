@@ -1,6 +1,4 @@
-import { TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
-import { Browsers } from '../../providers/platform/browsers';
 import { renderFaked } from '../../testing/page-harness';
 import { APP_ICON, NoticeboardItem } from './noticeboard-item.page';
 
@@ -20,11 +18,12 @@ const NOTICE = {
 
 describe('the notice detail page', () => {
   let ui: Awaited<ReturnType<typeof renderFaked<NoticeboardItem>>>;
-  let browsers: { openSystem: ReturnType<typeof vi.fn>; openInApp: ReturnType<typeof vi.fn> };
+  let opened: ReturnType<typeof vi.spyOn>;
+
+  afterEach(() => vi.restoreAllMocks());
 
   async function open(circular: unknown) {
-    browsers = { openSystem: vi.fn(), openInApp: vi.fn() };
-    TestBed.overrideProvider(Browsers, { useValue: browsers });
+    opened = vi.spyOn(window, 'open').mockReturnValue(null);
     ui = await renderFaked(NoticeboardItem, { token: 't' }, circular === undefined ? {} : { circular });
   }
 
@@ -87,12 +86,15 @@ describe('the notice detail page', () => {
   });
 
   it.each([
-    ['https://files.test/notices/1.pdf', [['https://files.test/notices/1.pdf']]],
+    ['https://files.test/notices/1.pdf', [['https://files.test/notices/1.pdf', '_system', 'noopener']]],
     ['', []],
-  ])('"Download PDF" of a notice with the PDF %j opens %j in the system browser', async (pdf, opened) => {
+    ['javascript:alert(document.cookie)', []],
+    ['file:///sdcard/notice.pdf', []],
+  ])('"Download PDF" of a notice with the PDF %j opens %j in the system browser', async (pdf, windows) => {
     await open({ ...NOTICE, related_pdf_uuid_1: pdf });
     await ui.tap('.download');
-    expect(browsers.openSystem.mock.calls).toEqual(opened);
+    expect(opened.mock.calls).toEqual(windows);
+    expect(ui.fakes.overlays.toasts).toEqual([]);
   });
 
   it('shows and fetches nothing without a notice', async () => {

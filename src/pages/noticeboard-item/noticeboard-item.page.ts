@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { CircularRecord } from '../../providers/api/records/notices-and-surveys';
@@ -51,6 +52,6 @@ export class NoticeboardItem implements OnInit {
   }
 
   downloadPDF(address: string | undefined): void {
-    if (address) this.browsers.openSystem(address);
+    this.browsers.openSystem(address ?? '');
   }
 }

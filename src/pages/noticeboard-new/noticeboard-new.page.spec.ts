@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { CircularInsertRecord } from '../../providers/api/records/notices-and-surveys';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { TEST_SETTINGS } from '../../testing/fakes';
-import { changeIn, renderFaked } from '../../testing/page-harness';
+import { changeIn, confirmIn, renderFaked } from '../../testing/page-harness';
 import { NoticeboardNew, SELECT_ALL } from './noticeboard-new.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 beforeAll(() => {
   registerIcons();
@@ -49,7 +48,7 @@ describe('the create-notice form', () => {
     return ui.fixture.whenStable();
   };
   const keyUp = () => (field('full').dispatchEvent(new KeyboardEvent('keyup')), ui.fixture.whenStable());
-  const choose = (name: string, value: unknown) => (changeIn(page(), `[data-field="${name}"]`, value), ui.fixture.whenStable());
+  const choose = (name: string, value: unknown) => (confirmIn(page(), `[data-field="${name}"]`, value), ui.fixture.whenStable());
   const disabled = (button: string) => (page().querySelector(`ion-button.${button}`) as HTMLIonButtonElement).disabled;
   const sent = () => ui.fakes.wrapper['insertCircular'].mock.calls.at(-1)![0] as CircularInsertRecord;
   const send = async () => {
@@ -129,6 +128,7 @@ describe('the create-notice form', () => {
     await ui.fixture.whenStable();
     expect(shownDates()).toEqual(['05-03-2021', '30-04-2021']);
     expect(await send()).toMatchObject({ circular_updates_starting_date: '2021-03-05', circular_updates_ending_date: '2021-04-30' });
+    await ui.answer('insertCircular', false);
     await keyUp();
     expect(await send()).toMatchObject({ circular_updates_starting_date: '2021-03-05', circular_updates_ending_date: '2021-03-05' });
   });
@@ -176,6 +176,15 @@ describe('the create-notice form', () => {
       expect(await send()).toMatchObject({ circular_updates_affiliation_uuid: institutes, circular_updates_publish_to: 'ALL' });
     });
 
+    it('starts the notice afresh when the same choice is confirmed again', async () => {
+      await choose('institutes', ['inst-1']);
+      await choose('publish-to', 'TEACHER');
+      await write('title', 'T');
+      await choose('institutes', ['inst-1']);
+      expect(fields()).toEqual(['institutes', 'type', 'publish-to']);
+      expect(ui.fixture.componentInstance.circular()).toMatchObject({ circular_updates_affiliation_uuid: ['inst-1'], circular_updates_heading: '' });
+    });
+
     it('starts the notice afresh on every confirmed choice, leaving a picked picture on show', async () => {
       await choose('institutes', [SELECT_ALL]);
       await choose('publish-to', 'TEACHER');
@@ -198,7 +207,7 @@ describe('the create-notice form', () => {
   it('offers only "Select All" with the network toast when the institute list fails', async () => {
     await open('ITI_ADMIN');
     await ui.fail('getCollegesinst');
-    expect(ui.fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
     expect(field('institutes').querySelectorAll('ion-select-option')).toHaveLength(1);
   });
 
@@ -250,14 +259,22 @@ describe('the create-notice form', () => {
 
     it('keeps the form filled under the network toast when the request fails', async () => {
       await ui.fail('insertCircular');
-      expect(ui.fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
       expect(ui.fakes.overlays.loadings[0].dismissed).toBe(true);
     });
 
+    it('sends nothing more for taps while the notice is on its way, and sends again once it failed', async () => {
+      await ui.tap('ion-button.add');
+      expect([ui.fakes.wrapper['insertCircular'].mock.calls.length, ui.fakes.overlays.loadings.length]).toEqual([1, 1]);
+      await ui.fail('insertCircular');
+      await ui.tap('ion-button.add');
+      expect(ui.fakes.wrapper['insertCircular']).toHaveBeenCalledTimes(2);
+    });
+
     it('ends the session rather than closing as if the notice were created', async () => {
       await ui.answer('insertCircular', 'Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
     });
   });

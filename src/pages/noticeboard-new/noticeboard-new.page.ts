@@ -1,15 +1,25 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { tap } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
+import { WriteGuard } from '../../app/write-guard';
 import { parseDayText } from '../../components/attendance-calendar/day-text';
 import { asList } from '../../providers/api/replies';
 import { MODULE_TAG, STORAGE_KEYS } from '../../config/constants';
@@ -22,15 +32,6 @@ import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements: none of them belongs in the first download
-defineButtons();
-defineSelect();
-defineSelectOption();
-defineInput();
-defineTextarea();
-definePopover();
-defineDatetime();
 
 /** The chooser's first option; ticked, it stands for every offered institute. */
 export const SELECT_ALL = 'Select All';
@@ -60,8 +61,7 @@ function pickedDay(value: unknown): string | undefined {
 /** The form for a new notice, news item or event: teachers and principals publish to their own institute, administrators to the institutes they choose. */
 @Component({
   selector: 'page-noticeboard-new',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonItem, IonLabel],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonButtons, IonDatetime, IonInput, IonPopover, IonSelect, IonSelectOption, SelectChoice, IonTextarea],
   templateUrl: './noticeboard-new.page.html',
   styleUrl: './noticeboard-new.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -76,6 +76,7 @@ export class NoticeboardNew implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
+  private readonly sending = new WriteGuard();
   private readonly settings = inject(SETTINGS);
 
   readonly types = NOTICE_TYPES;
@@ -195,20 +196,25 @@ export class NoticeboardNew implements OnInit {
     void this.messageBox.show('Added Image Successfully');
   }
 
-  insertCircular(): void {
-    const loading = this.loading.show('Please Wait...');
-    this.wrapper.insertCircular(this.circular()).subscribe({
-      next: (created) => {
-        // an expired session is no notice created
-        if (isTokenError(created)) return void this.sessionEnd.handleTokenError(loading);
-        void loading.dismiss();
-        if (created === true) void this.navigation.dismissModal(FORM_CLOSED);
-        else void this.alerts.present({ header: 'Error', message: 'Could not add Notice. Try again.', buttons: ['Okay'] });
-      },
-      error: () => {
-        void loading.dismiss();
-        this.toast(NETWORK_ERROR);
-      },
+  /** Taps while the notice is on its way send nothing. */
+  insertCircular(): Promise<void> {
+    return this.sending.run(() => {
+      const loading = this.loading.show('Please Wait...');
+      return this.wrapper.insertCircular(this.circular()).pipe(
+        tap({
+          next: (created) => {
+            // an expired session is no notice created
+            if (isTokenError(created)) return void this.sessionEnd.handleTokenError(loading);
+            void loading.dismiss();
+            if (created === true) void this.navigation.dismissModal(FORM_CLOSED);
+            else void this.alerts.present({ header: 'Error', message: 'Could not add Notice. Try again.', buttons: ['Okay'] });
+          },
+          error: () => {
+            void loading.dismiss();
+            this.toast(NETWORK_ERROR);
+          },
+        }),
+      );
     });
   }
 

@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
 import { registerIcons } from '../../app/icons';
-import { SESSION_EXPIRED } from '../../app/session-end';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { renderFaked } from '../../testing/page-harness';
 import { Noticeboard } from './noticeboard.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 beforeAll(() => registerIcons());
 
@@ -111,7 +110,7 @@ describe('the notice board', () => {
     await ui.answer('getCircularsByAffiliationUUID', [notice(1)]);
     await selectTab('events');
     await ui.fail('getCircularsByAffiliationUUID');
-    expect(overlays().toasts).toEqual([[NETWORK_ERROR, 5000]]);
+    expect(overlays().toasts).toEqual([[TEXTS.networkError, 5000]]);
     expect(headings()).toEqual(['Heading 1']);
     expect(overlays().loadings.every((l) => l.dismissed)).toBe(true);
   });
@@ -190,7 +189,7 @@ describe('the notice board', () => {
     if (operation !== 'getCircularsByAffiliationUUID') await ui.answer('getCircularsByAffiliationUUID', []);
     await act();
     await ui.answer(operation, 'Invalid Token');
-    expect(overlays().messages).toEqual([SESSION_EXPIRED]);
+    expect(overlays().messages).toEqual([TEXTS.sessionExpired]);
     expect(overlays().loadings.every((l) => l.dismissed)).toBe(true);
     overlays().pressOk();
     await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
@@ -198,9 +197,9 @@ describe('the notice board', () => {
   });
 
   describe('delete', () => {
-    const confirmDelete = async () => {
-      await ui.tap('.notice ion-button.delete', 1);
-      const [alert] = overlays().alerts;
+    const confirmDelete = async (row = 1) => {
+      await ui.tap('.notice ion-button.delete', row);
+      const alert = overlays().alerts.at(-1)!;
       expect(alert.header).toBe('Delete this Notice');
       expect(alert.message).toBe('Are you sure to want to delete this Notice ?');
       const buttons = alert.buttons as { text: string; handler?: () => void }[];
@@ -241,10 +240,61 @@ describe('the notice board', () => {
       expect(headings()).toEqual(['Heading 1', 'Heading 2']);
     });
 
+    it.each([
+      ['refused: the second page still lists it', notices(20, 21), false],
+      ['deleted: the second page moved up by one', [...notices(3, 21), ...notices(17, 25)], true],
+    ])('checks a notice below the first page against the tab reloaded as far as its row, %s', async (_case, secondPage, confirmed) => {
+      await ui.answer('getCircularsByAffiliationUUID', notices(20));
+      await scrollToEnd();
+      await ui.answer('getCircularsByAffiliationUUID', notices(20, 21));
+      ui.calls();
+      await confirmDelete(23);
+      expect(ui.calls().at(-1)?.[1]).toEqual(['c-24', 'Principal', expect.any(String)]);
+      await ui.answer('deleteCircular', confirmed ? 'Notice Deleted Successfully' : 'Notice not found');
+      expect(ui.calls()).toEqual([['getCircularsByAffiliationUUID', ['NEWS', 0]]]);
+      await ui.answer('getCircularsByAffiliationUUID', notices(20));
+      expect(ui.calls()).toEqual([['getCircularsByAffiliationUUID', ['NEWS', 20]]]);
+      expect(overlays().alerts).toHaveLength(1);
+      await ui.answer('getCircularsByAffiliationUUID', secondPage);
+      expect(ui.calls()).toEqual([]);
+      expect(overlays().alerts.length).toBe(confirmed ? 2 : 1);
+      expect(headings()).toHaveLength(40);
+      expect(headings().includes('Heading 24')).toBe(!confirmed);
+    });
+
+    it('says nothing of success and keeps the rows when the reload after the delete fails', async () => {
+      await confirmDelete();
+      await ui.answer('deleteCircular', 'Notice Deleted Successfully');
+      await ui.fail('getCircularsByAffiliationUUID');
+      expect(overlays().toasts).toEqual([[TEXTS.networkError, 5000]]);
+      expect(overlays().alerts).toHaveLength(1);
+      expect(headings()).toEqual(['Heading 1', 'Heading 2']);
+    });
+
+    it.each([
+      ['still found', [notice(5), notice(2)], false],
+      ['no longer found', [notice(5)], true],
+    ])('checks a notice of a search against the same search: %s', async (_case, found, confirmed) => {
+      await type('Head');
+      await ui.answer('searchCirculars', [notice(5), notice(2)]);
+      ui.calls();
+      await confirmDelete();
+      await ui.answer('deleteCircular', 'Notice Deleted Successfully');
+      expect(ui.calls()).toEqual([['deleteCircular', expect.any(Array)], ['searchCirculars', ['Head', 'NEWS']]]);
+      await ui.answer('searchCirculars', found);
+      expect(overlays().alerts.length).toBe(confirmed ? 2 : 1);
+      expect(headings()).toEqual(found.map((n) => n.circular_updates_heading));
+      ui.calls();
+      await confirmDelete(0);
+      await ui.answer('deleteCircular', 'Notice Deleted Successfully');
+      await ui.fail('searchCirculars');
+      expect(overlays().toasts).toEqual([[TEXTS.networkError, 5000]]);
+    });
+
     it('shows the network toast and reloads nothing when the delete fails', async () => {
       await confirmDelete();
       await ui.fail('deleteCircular');
-      expect(overlays().toasts).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(overlays().toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.calls()).toEqual([['deleteCircular', expect.any(Array)]]);
     });
 
@@ -252,7 +302,7 @@ describe('the notice board', () => {
       await confirmDelete();
       ui.calls();
       await ui.answer('deleteCircular', 'You dont have permission to Access this Module');
-      expect(overlays().messages).toEqual([SESSION_EXPIRED]);
+      expect(overlays().messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.calls()).toEqual([]);
     });
   });

@@ -1,10 +1,16 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
@@ -20,13 +26,6 @@ import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep the segment, the search field and the infinite scroll out of the first download
-defineSegment();
-defineSegmentButton();
-defineSearchbar();
-defineInfiniteScroll();
-defineInfiniteScrollContent();
 
 export type NoticeTab = 'news' | 'circular' | 'events';
 
@@ -51,8 +50,7 @@ interface InfiniteTrigger {
 /** The institute's notices in three tabs: searched while typing, opened, written and (by principals and administrators) deleted. */
 @Component({
   selector: 'page-noticeboard',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, IonButtons, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSegment, IonSegmentButton],
   templateUrl: './noticeboard.page.html',
   styleUrl: './noticeboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -76,6 +74,8 @@ export class Noticeboard implements OnInit {
   readonly circulars = signal<CircularRecord[]>([]);
   /** Whether the rows shown are a tab's list whose last page came full, so that a further page may exist. */
   readonly morePages = signal(false);
+  /** The search text whose reply the rows are; none while they are the tab's pages. */
+  private shownQuery: string | undefined;
   private trigger: InfiniteTrigger | undefined;
 
   readonly dayOf = (notice: CircularRecord) => dayInWords(notice.circular_updates_starting_date?.split(' ')[0]);
@@ -92,8 +92,8 @@ export class Noticeboard implements OnInit {
   }
 
   /** The selected tab from its first notice on. */
-  refreshList(confirm?: (rows: CircularRecord[]) => void): void {
-    this.load(0, confirm);
+  refreshList(): void {
+    this.load(0);
   }
 
   /** The next page of the selected tab, behind the notices already shown. */
@@ -105,16 +105,7 @@ export class Noticeboard implements OnInit {
   getTopics(event: Event): void {
     const query = String((event.target as HTMLInputElement | null)?.value ?? '');
     if (!query) return this.refreshList();
-    const tab = this.tab();
-    this.wrapper.searchCirculars(query, tab.type).subscribe({
-      next: (reply) => {
-        if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
-        if (tab !== this.tab()) return;
-        this.circulars.set(asList<CircularRecord>(reply));
-        this.morePages.set(false);
-      },
-      error: () => undefined,
-    });
+    this.search(query);
   }
 
   openItem(circular: CircularRecord): void {
@@ -142,18 +133,22 @@ export class Noticeboard implements OnInit {
   }
 
   /**
-   * Signs the notice's uuid and creator as listed. The reply says nothing reliable about the outcome, so
-   * the notice counts as deleted once the reloaded tab no longer lists it.
+   * Signs the notice's uuid and creator as listed. The reply says nothing reliable about the outcome, so the
+   * notice counts as deleted once the listing that showed it, reloaded as far as its row stood, no longer lists it.
    */
   deleteCircular(circular: CircularRecord): void {
     const uuid = circular.circular_updates_uuid ?? '';
     const creator = circular.circular_updates_created_by ?? '';
+    const position = Math.max(this.circulars().indexOf(circular), 0);
+    const query = this.shownQuery;
     this.wrapper.deleteCircular(uuid, creator, sign([uuid, creator], this.settings.APPLICATION_KEY)).subscribe({
       next: (reply) => {
         if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
-        this.refreshList((rows) => {
+        const confirm = (rows: CircularRecord[]) => {
           if (!rows.some((row) => row.circular_updates_uuid === uuid)) this.showDeleteAlert();
-        });
+        };
+        if (query === undefined) this.reloadThrough(position, confirm);
+        else this.search(query, confirm);
       },
       error: () => this.toast(NETWORK_ERROR),
     });
@@ -167,9 +162,39 @@ export class Noticeboard implements OnInit {
     return TABS.find((t) => t.value === this.noticeboard())!;
   }
 
-  /** A reply for a tab that is no longer selected is not shown under the new one. */
-  private load(start: number, confirm?: (rows: CircularRecord[]) => void): void {
+  /** The tab's pages from the first on, until they reach the row at `position` or the tab ends; `then` gets them all. */
+  private reloadThrough(position: number, then: (rows: CircularRecord[]) => void, tab = this.tab(), held: CircularRecord[] = []): void {
+    this.load(
+      held.length,
+      (rows) => {
+        const reloaded = [...held, ...rows];
+        if (reloaded.length > position || rows.length < PER_PAGE) then(reloaded);
+        else this.reloadThrough(position, then, tab, reloaded);
+      },
+      tab,
+    );
+  }
+
+  /** A search that fails is silent, unless it checks a delete. */
+  private search(query: string, confirm?: (rows: CircularRecord[]) => void): void {
     const tab = this.tab();
+    this.wrapper.searchCirculars(query, tab.type).subscribe({
+      next: (reply) => {
+        if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
+        const rows = asList<CircularRecord>(reply);
+        if (tab === this.tab()) {
+          this.circulars.set(rows);
+          this.morePages.set(false);
+          this.shownQuery = query;
+        }
+        confirm?.(rows);
+      },
+      error: () => confirm && this.toast(NETWORK_ERROR),
+    });
+  }
+
+  /** A reply for a tab that is no longer selected is not shown under the new one. */
+  private load(start: number, confirm?: (rows: CircularRecord[]) => void, tab = this.tab()): void {
     const loading = this.loading.show('Please wait...');
     this.wrapper.getCircularsByAffiliationUUID(tab.type, start).subscribe({
       next: (reply) => {
@@ -182,6 +207,7 @@ export class Noticeboard implements OnInit {
           if (reply === undefined || reply === null) this.toast(tab.empty);
           this.circulars.update((shown) => (start === 0 ? rows : [...shown, ...rows]));
           this.morePages.set(rows.length === PER_PAGE);
+          this.shownQuery = undefined;
         }
         confirm?.(rows);
         void loading.dismiss();

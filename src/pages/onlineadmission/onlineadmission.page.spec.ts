@@ -52,7 +52,7 @@ describe('Onlineadmission and its portal pages', () => {
   ] as const)('%s is titled "%s" and frames the portal page %s for 3000 ms of loader', async (name, title, path) => {
     vi.useFakeTimers();
     try {
-      const component = (await PAGES[name]!.load()) as Type<WebFramePage>;
+      const component = (await PAGES[name].load()) as Type<WebFramePage>;
       const fixture = TestBed.createComponent(component);
       fixture.detectChanges();
       const page = fixture.nativeElement as HTMLElement;

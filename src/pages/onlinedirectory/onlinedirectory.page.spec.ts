@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { AppFiles } from '../../providers/platform/app-files';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { renderFaked } from '../../testing/page-harness';
 import { Onlinedirectory } from './onlinedirectory.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const ALL = [
   { institute_id_uuid: 'i-1', institute_name: 'Government ITI Ravenna' },
@@ -64,7 +63,7 @@ describe('the institute grid', () => {
     else await ui.search('');
     await ui.fail(failing);
     expect(cells(ui)).toHaveLength(3);
-    expect(ui.fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
   });
 
   it('ends the session on an expired search, and shows a full list that is not a list as an empty grid', async () => {
@@ -74,7 +73,7 @@ describe('the institute grid', () => {
     expect(ui.fakes.overlays.messages).toEqual([]);
     await ui.search('Tar');
     await ui.answer('searchcollege', 'Invalid Token');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
     ui.fakes.overlays.pressOk();
     await new Promise((resolve) => setTimeout(resolve));
     expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]);
@@ -100,13 +99,13 @@ describe('the institute grid', () => {
 
     it('with an expired session shows the expiry message instead', async () => {
       const ui = await tapped('Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.navigation.calls).toEqual([]);
     });
 
     it('without network shows the network toast and opens nothing', async () => {
       const ui = await tapped(undefined, true);
-      expect(ui.fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.fakes.navigation.calls).toEqual([]);
     });
   });

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SessionEnd } from '../../app/session-end';
 import { EmployeeListOpener } from '../../components/directory/employee-list-opener';
 import { searchText } from '../../components/list-search/list-search';
@@ -12,14 +12,10 @@ import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the toolkit's own element, kept out of the first download
-defineSearchbar();
-
 /** The department's institutes as a grid with a search at the backend; a cell opens the institute's employees. */
 @Component({
   selector: 'page-onlinedirectory',
-  imports: [PageHeader, IonContent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonSearchbar],
   templateUrl: './onlinedirectory.page.html',
   styleUrl: './onlinedirectory.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
-import { PIN_LENGTH, PIN_REFUSED, PIN_SET, Pinlogin } from './pinlogin.page';
+import { Pinlogin } from './pinlogin.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 describe('Pinlogin', () => {
   let fakes: ShellFakes;
@@ -46,18 +47,21 @@ describe('Pinlogin', () => {
     render();
     if (pin !== undefined) type(pin);
     await tap('Set PIN');
-    expect(fakes.overlays.messages).toEqual([PIN_LENGTH]);
+    expect(fakes.overlays.messages).toEqual([TEXTS.pinLength]);
     expect(fakes.wrapper['getLoginPin']).not.toHaveBeenCalled();
     expect(fakes.overlays.loadings).toEqual([]);
   });
 
-  it('sends the PIN as typed with the stored user, this device and the time of each tap', async () => {
+  it('sends the PIN as typed with the stored user, this device and the time of each tap, and nothing for a tap while it is on its way', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       render();
       type('1#*2');
       vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
       await tap('Set PIN');
+      await tap('Set PIN');
+      expect(fakes.wrapper['getLoginPin']).toHaveBeenCalledTimes(1);
+      fakes.replies.get('getLoginPin')!.error('No network connection');
       vi.setSystemTime(new Date('2026-03-04T05:06:09.001Z'));
       await tap('Set PIN');
       const sent = fakes.wrapper['getLoginPin'].mock.calls.map(([record]) => Object.entries(record as object));
@@ -81,9 +85,9 @@ describe('Pinlogin', () => {
       loaderClosedWhenShown.push(fakes.overlays.loadings[0].dismissed);
       return show(text);
     });
-    fakes.replies.get('getLoginPin')!.next(PIN_SET);
+    fakes.replies.get('getLoginPin')!.next(TEXTS.pinSet);
     await settle();
-    expect(fakes.overlays.messages).toEqual([PIN_SET]);
+    expect(fakes.overlays.messages).toEqual([TEXTS.pinSet]);
     expect(loaderClosedWhenShown).toEqual([true]);
     expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
     fakes.overlays.pressOk();
@@ -92,8 +96,8 @@ describe('Pinlogin', () => {
   });
 
   it.each([
-    ['any other reply', 'login pin set successfully', [PIN_REFUSED]],
-    ['a session-expiry text', 'Invalid Token', [PIN_REFUSED]],
+    ['any other reply', 'login pin set successfully', [TEXTS.pinTaken]],
+    ['a session-expiry text', 'Invalid Token', [TEXTS.pinTaken]],
     ['a failure', undefined, []],
   ])('%s keeps the page open for another try', async (_case, reply, messages) => {
     render();

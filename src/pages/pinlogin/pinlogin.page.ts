@@ -1,7 +1,13 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
+import { WriteGuard } from '../../app/write-guard';
 import { STORAGE_KEYS } from '../../config/constants';
 import { PinRequestRecord } from '../../providers/api/records/sign-in-and-selection';
 import { MessageBox } from '../../providers/platform/alerts';
@@ -10,9 +16,6 @@ import { Loading } from '../../providers/platform/loading';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// Defined from the toolkit's core rather than imported as a component, so that it stays out of the first download.
-defineButtons();
-
 export const PIN_SET = 'Login PIN Set Successfully';
 export const PIN_REFUSED = 'You cannot use the same PIN for multiple users in the same device.';
 export const PIN_LENGTH = 'Please Enter 4 Digit PIN';
@@ -20,9 +23,8 @@ export const PIN_LENGTH = 'Please Enter 4 Digit PIN';
 /** The modal Set-PIN page after a password sign-in without a PIN; however it closes, sign-in goes home. */
 @Component({
   selector: 'page-pinlogin',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonButtons],
   templateUrl: './pinlogin.page.html',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Pinlogin {
@@ -31,6 +33,7 @@ export class Pinlogin {
   private readonly navigation = inject(Navigation);
   private readonly messageBox = inject(MessageBox);
   private readonly loading = inject(Loading);
+  private readonly sending = new WriteGuard();
   private readonly deviceId = inject(DeviceIdentity)
     .id()
     .catch(() => '');
@@ -53,19 +56,24 @@ export class Pinlogin {
       user_pin: pin,
       pin_created_time: tappedAt,
     };
-    const loader = this.loading.show('Please Wait...');
-    this.wrapper.getLoginPin(elements).subscribe({
-      next: async (reply) => {
-        // the indicator is drawn above every message box, so it goes first or the box could not be closed
-        await loader.dismiss();
-        if (reply === PIN_SET) {
-          await this.messageBox.show(PIN_SET);
-          await this.homeroot();
-        } else {
-          await this.messageBox.show(PIN_REFUSED);
-        }
-      },
-      error: () => void loader.dismiss(),
+    // taps while the PIN is on its way send nothing
+    await this.sending.run(() => {
+      const loader = this.loading.show('Please Wait...');
+      return this.wrapper.getLoginPin(elements).pipe(
+        tap({
+          next: async (reply) => {
+            // the indicator is drawn above every message box, so it goes first or the box could not be closed
+            await loader.dismiss();
+            if (reply === PIN_SET) {
+              await this.messageBox.show(PIN_SET);
+              await this.homeroot();
+            } else {
+              await this.messageBox.show(PIN_REFUSED);
+            }
+          },
+          error: () => void loader.dismiss(),
+        }),
+      );
     });
   }
 

@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
@@ -13,11 +15,6 @@ import { EnrolmentReportRecord } from '../../providers/api/records/students-and-
 import { asList, asRecord } from '../../providers/api/replies';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep the select and the search field out of the first download
-defineSearchbar();
-defineSelect();
-defineSelectOption();
 
 export const ALL_BATCH = 'All Batch';
 
@@ -40,8 +37,7 @@ function reportOf(reply: unknown): Partial<EnrolmentReportRecord> | undefined {
 /** How many students are enrolled in a batch year: in all, by institute type, by gender and by trade. */
 @Component({
   selector: 'page-registeras',
-  imports: [PageHeader, IonContent, IonItem],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonItem, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

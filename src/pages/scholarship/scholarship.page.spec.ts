@@ -1,7 +1,6 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderFaked } from '../../testing/page-harness';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
-import { NO_DATA, Scholarship } from './scholarship.page';
+import { Scholarship } from './scholarship.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 const SCHEMES = [
@@ -58,13 +57,16 @@ describe('the scholarship page', () => {
       expect(ui.fakes.overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: false }]);
     });
 
-    it('shows the fourth batch year as chosen and keeps asking for session "6" until the user picks one', async () => {
+    it('shows the fourth batch year as chosen and keeps asking for session "6" until the user picks one, that one included', async () => {
       const ui = await open('TEACHER');
       ui.calls();
       await ui.answer('getsessionID', SESSIONS);
       expect(ui.batchYear()?.value).toBe('2020-2021');
       await ui.answer('scholarshipDetails', LISTS);
       expect(ui.calls()).toEqual([]);
+      await ui.choose('batchYear', '2020-2021');
+      expect(ui.calls()).toEqual([['scholarshipDetails', ['me-1', '6']]]);
+      await ui.answer('scholarshipDetails', LISTS);
       await ui.choose('batchYear', '2018-2019');
       expect(ui.calls()).toEqual([['scholarshipDetails', ['me-1', '4']]]);
       await ui.answer('scholarshipDetails', { allscholarshipList: [] });
@@ -153,11 +155,11 @@ describe('the scholarship page', () => {
       await ui.answer('scholarshipDetails', LISTS);
       await ui.segment('allList');
       await ui.fail('scholarshipDetails');
-      expect(ui.toasts()).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.cards()).toHaveLength(2);
       await ui.segment('allList');
       await ui.answer('scholarshipDetails', 'Invalid Token');
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.cards()).toHaveLength(2);
       expect(ui.loadingsClosed()).toBe(true);
       ui.fakes.overlays.pressOk();
@@ -193,9 +195,9 @@ describe('the scholarship page', () => {
     });
 
     it.each([
-      ['no eligible students', [], [COUNTS], [[NO_DATA, 4000]], []],
-      ['an expired session in the students', 'Invalid Token', [COUNTS], [], [SESSION_EXPIRED]],
-      ['an expired session in the counts', [{}], 'You dont have permission to Access this Module', [], [SESSION_EXPIRED]],
+      ['no eligible students', [], [COUNTS], [[TEXTS.dataNotAvaliable, 4000]], []],
+      ['an expired session in the students', 'Invalid Token', [COUNTS], [], [TEXTS.sessionExpired]],
+      ['an expired session in the counts', [{}], 'You dont have permission to Access this Module', [], [TEXTS.sessionExpired]],
     ])('opens nothing for %s', async (_case, eligible, counts, toasts, messages) => {
       const ui = await tapped();
       await ui.answer('getScholarshipCount', counts);
@@ -208,7 +210,7 @@ describe('the scholarship page', () => {
       const ui = await tapped();
       await ui.fail('getScholarshipCount');
       await ui.answer('getEligibleStudents', [{}]);
-      expect([ui.modals(), ui.toasts()]).toEqual([[], [[NETWORK_ERROR, 5000]]]);
+      expect([ui.modals(), ui.toasts()]).toEqual([[], [[TEXTS.networkError, 5000]]]);
       expect(ui.loadingsClosed()).toBe(true);
     });
   });
@@ -216,9 +218,9 @@ describe('the scholarship page', () => {
   describe("an administrator's scheme", () => {
     it.each([
       [[COUNTS], [['openModal', 'Scholarshipstudents', { scholarshipStatusCount: COUNTS }]], [], []],
-      [[], [], [[NO_DATA, 4000]], []],
-      ['Invalid Token', [], [], [SESSION_EXPIRED]],
-      ['fail', [], [[NETWORK_ERROR, 5000]], []],
+      [[], [], [[TEXTS.dataNotAvaliable, 4000]], []],
+      ['Invalid Token', [], [], [TEXTS.sessionExpired]],
+      ['fail', [], [[TEXTS.networkError, 5000]], []],
     ])('with the counts %j opens %j', async (counts, modals, toasts, messages) => {
       const ui = await open('ITI_ADMIN');
       await ui.answer('scholarshipDetails', LISTS);
@@ -235,8 +237,8 @@ describe('the scholarship page', () => {
   describe("a student's application", () => {
     it.each([
       [[STATUS, { applicant_name: 'later' }], [['push', 'Teachleavebreff', { student: STATUS }]], []],
-      [[], [], [[NO_DATA, 4000]]],
-      ['Invalid Token', [], [[NO_DATA, 4000]]],
+      [[], [], [[TEXTS.dataNotAvaliable, 4000]]],
+      ['Invalid Token', [], [[TEXTS.dataNotAvaliable, 4000]]],
     ])('with the status reply %j pushes %j', async (reply, pushes, toasts) => {
       const ui = await open('STUDENT');
       await ui.answer('scholarshipDetails', LISTS);
@@ -285,7 +287,7 @@ describe('the scholarship page', () => {
       await ui.search();
       await ui.fail('getScholarshipdetails');
       expect(ui.tables()).toEqual(['Arun Castell']);
-      expect(ui.toasts()).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.networkError, 5000]]);
       await ui.search();
       await ui.answer('getScholarshipdetails', 'Invalid Token');
       expect([ui.found(), ui.fakes.overlays.messages]).toEqual([null, []]);

@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel } from '@ionic/angular';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { combineLatest, take } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { PageParams } from '../../app/pages';
@@ -25,12 +29,6 @@ import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the toolkit's own elements keep these out of the first download
-defineSegment();
-defineSegmentButton();
-defineCard();
-defineInput();
-
 export const NO_DATA = 'Data Not Avaliable, Please Select Another';
 
 export type Segment = 'allList' | 'allstatus' | 'allListAdmin' | 'eligible' | 'applied';
@@ -51,8 +49,7 @@ const STAFF = ['TEACHER', 'HOD', 'ITI'];
 /** The scholarship schemes of the institute for one batch year, the student's own applications and the principal's status search. */
 @Component({
   selector: 'page-scholarship',
-  imports: [PageHeader, IonContent, IonLabel, IonItem, IonButton, IonIcon, SelectionSelects, ScholarshipStatusTable],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonLabel, IonItem, IonButton, IonIcon, SelectionSelects, ScholarshipStatusTable, IonCard, IonInput, IonSegment, IonSegmentButton],
   templateUrl: './scholarship.page.html',
   styleUrl: './scholarship.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,9 +1,8 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { changeIn, renderFaked } from '../../testing/page-harness';
 import { NO_PICTURE } from '../../components/student-records/student-records';
-import { NO_DATA, Scholarshipstudents } from './scholarshipstudents.page';
+import { Scholarshipstudents } from './scholarshipstudents.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const COUNTS = {
   scholarship_uuid: 'sch-1',
@@ -114,11 +113,11 @@ describe('the scholarship scheme details', () => {
       await rejected();
       await ui.fail('getScholasrshipStatusList');
       expect(ui.texts('.applicants ion-label')).toHaveLength(1);
-      expect(ui.toasts()).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.networkError, 5000]]);
       await rejected();
       await ui.answer('getScholasrshipStatusList', []);
       expect(ui.page.querySelector('.applicants')).toBeNull();
-      expect(ui.toasts()[1]).toEqual([NO_DATA, 4000]);
+      expect(ui.toasts()[1]).toEqual([TEXTS.dataNotAvailable, 4000]);
       expect(ui.positions()).toEqual(['top', 'buttom']);
       expect(ui.loadingsClosed()).toBe(true);
     });
@@ -131,7 +130,7 @@ describe('the scholarship scheme details', () => {
       await ui.tap('.tiles.status .tile', 1);
       await ui.answer('getScholasrshipStatusList', 'Invalid Token');
       expect(ui.page.querySelector('.applicants')).toBeNull();
-      expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+      expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       ui.fakes.overlays.pressOk();
       await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]));
     });
@@ -168,7 +167,7 @@ describe('the scholarship scheme details', () => {
       await ui.pick('fy-from', '2020-06-15');
       expect(ui.calls()).toEqual([['fyscholarship', ['sch-1', '2020-06-15', '2020-03-31']]]);
       await ui.fail('fyscholarship');
-      expect(ui.toasts()).toEqual([[NETWORK_ERROR, 5000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.positions()).toEqual(['top']);
       await ui.pick('fy-to', '2021-03-31T00:00:00');
       expect(ui.calls()).toEqual([['fyscholarship', ['sch-1', '2020-06-15', '2021-03-31']]]);
@@ -180,7 +179,7 @@ describe('the scholarship scheme details', () => {
 
     it('without counts shows the data toast instead, on each header tap again, and asks nothing', async () => {
       const ui = await open('ADMIN', {});
-      expect(ui.toasts()).toEqual([[NO_DATA, 4000]]);
+      expect(ui.toasts()).toEqual([[TEXTS.dataNotAvailable, 4000]]);
       await ui.tap('.dashboard-head', 1);
       expect(ui.toasts()).toHaveLength(2);
       expect(ui.calls()).toEqual([]);

@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { SessionEnd } from '../../app/session-end';
 import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
@@ -20,11 +23,6 @@ import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep these out of the first download
-defineSegment();
-defineSegmentButton();
-defineAvatar();
 
 export const NO_DATA = 'Data Not Available, Please Select Another';
 
@@ -87,8 +85,7 @@ const THIS_YEAR = new Date().getFullYear();
 /** One scheme: its eligible students and applicants by status for staff, count dashboards for administrators. */
 @Component({
   selector: 'page-scholarshipstudents',
-  imports: [SheetHeader, IonContent, IonList, IonItem, IonLabel, DayPicker],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SheetHeader, IonContent, IonList, IonItem, IonLabel, DayPicker, IonAvatar, IonSegment, IonSegmentButton],
   templateUrl: './scholarshipstudents.page.html',
   styleUrl: './scholarshipstudents.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,7 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { NO_PICTURE } from '../../components/student-records/student-records';
 import { renderFaked } from '../../testing/page-harness';
-import { NO_RESULTS, StudentProfile } from './student-profile.page';
+import { StudentProfile } from './student-profile.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const PROFILE = {
   applicant_uuid: 'app-1',
@@ -79,7 +79,7 @@ describe('the student profile page', () => {
     expect(ui.page.querySelector('.picture')?.getAttribute('src')).toBe('https://pics.test/2.jpg');
     expect(ui.calls()).toEqual([['scholarshipDetails', ['app-1']]]);
     await ui.answer('scholarshipDetails', 'Invalid Token');
-    expect(ui.fakes.overlays.messages).toEqual([SESSION_EXPIRED]);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
   });
 
   it('lists the examination months at every tap on "Results", and tells a reply without a value', async () => {
@@ -92,7 +92,7 @@ describe('the student profile page', () => {
     await tapSegment('results');
     expect(ui.calls()).toEqual([['getStudentResult', ['app-1']]]);
     await ui.answer('getStudentResult', null);
-    expect(ui.fakes.overlays.toasts).toEqual([[NO_RESULTS, 4000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.dataNotAvailableLower, 4000]]);
     expect(rows('.months')).toEqual([['Month / Year', 'Action']]);
   });
 

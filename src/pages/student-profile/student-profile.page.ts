@@ -1,7 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { SessionEnd } from '../../app/session-end';
 import { shownDay } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
@@ -22,10 +27,6 @@ import { Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the toolkit's own elements keep the segment out of the first download
-defineSegment();
-defineSegmentButton();
-
 export const NO_RESULTS = 'Data not available';
 
 type Segment = 'details' | 'results' | 'fees';
@@ -33,8 +34,7 @@ type Segment = 'details' | 'results' | 'fees';
 /** One student's profile: personal details, monthly examination results and fee payments. */
 @Component({
   selector: 'page-student-profile',
-  imports: [PageHeader, StudentHead, DialLink, IonContent, IonLabel, IonList, IonItem, IonButton, IonIcon, FeePayments],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, StudentHead, DialLink, IonContent, IonLabel, IonList, IonItem, IonButton, IonIcon, FeePayments, IonSegment, IonSegmentButton],
   templateUrl: './student-profile.page.html',
   styleUrl: './student-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,8 +1,8 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { renderFaked } from '../../testing/page-harness';
 import { ShellFakes } from '../../testing/shell-fakes';
 import { NO_PICTURE } from '../../components/student-records/student-records';
 import { StudentProfiles } from './student-profiles.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const PROFILE = {
   applicant_uuid: 'app-1',
@@ -75,8 +75,8 @@ describe('the student profile card', () => {
   });
 
   it.each([
-    ['studentFeeDetails', [SESSION_EXPIRED]],
-    ['scholarshipDetails', [SESSION_EXPIRED]],
+    ['studentFeeDetails', [TEXTS.sessionExpired]],
+    ['scholarshipDetails', [TEXTS.sessionExpired]],
     ['getStudentResult', []],
   ])('ends the session when %s says it has expired: %j', async (operation, messages) => {
     await open(PROFILE);

@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, OnInit, signal } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { SessionEnd } from '../../app/session-end';
 import { shownDay } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
@@ -14,16 +17,10 @@ import { Loading } from '../../providers/platform/loading';
 import { isTokenError } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
-// the card sits on the opener's stack, so its back button returns to the sheet below;
-// the toolkit's own elements keep the segment out of the first download
-defineSegment();
-defineSegmentButton();
-
 /** A compact profile card of one student, opened above an attendance sheet. */
 @Component({
   selector: 'page-student-profiles',
-  imports: [PageHeader, StudentHead, DialLink, IonContent, IonLabel, IonList, IonItem],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, StudentHead, DialLink, IonContent, IonLabel, IonList, IonItem, IonSegment, IonSegmentButton],
   templateUrl: './student-profiles.page.html',
   styleUrl: './student-profiles.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

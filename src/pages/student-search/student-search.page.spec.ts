@@ -1,8 +1,7 @@
-import { SESSION_EXPIRED } from '../../app/session-end';
 import { NO_PICTURE } from '../../components/student-records/student-records';
-import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { renderFaked } from '../../testing/page-harness';
-import { NO_HITS, StudentSearch } from './student-search.page';
+import { StudentSearch } from './student-search.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const TRADES = [{ courseid: 11, course_uuid: 'c-11', name: 'Electrician' }, { courseid: 12, course_uuid: 'c-12', name: 'Fitter' }];
 const HITS = [
@@ -111,7 +110,7 @@ describe('the student search', () => {
     await ui.tap('ion-button.search');
     await ui.answer('searchStudents', []);
     expect(hits()).toEqual([]);
-    expect(ui.fakes.overlays.toasts).toEqual([[NO_HITS, 5000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.dataNotAvailableShort, 5000]]);
   });
 
   it('a tapped hit opens the profile with the reply as received', async () => {
@@ -136,7 +135,7 @@ describe('the student search', () => {
       await ui.tap('.hits ion-item');
     }
     await ui.fail(operation);
-    expect(ui.fakes.overlays.toasts).toEqual([[NETWORK_ERROR, 5000]]);
+    expect(ui.fakes.overlays.toasts).toEqual([[TEXTS.networkError, 5000]]);
     expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     expect(ui.fakes.navigation.calls).toEqual([]);
   });
@@ -150,7 +149,7 @@ describe('the student search', () => {
         await ui.tap('ion-button.search');
       }
       await ui.answer(operation, 'You dont have permission to Access this Module');
-      expect(messages()).toEqual([SESSION_EXPIRED]);
+      expect(messages()).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     });
 
@@ -159,7 +158,7 @@ describe('the student search', () => {
       await ui.choose('district', 'd-1');
       if (operation === 'getCoursesadmin') await ui.choose('institute', 'i-1');
       await ui.answer(operation, 'Invalid Token');
-      expect(messages()).toEqual([SESSION_EXPIRED]);
+      expect(messages()).toEqual([TEXTS.sessionExpired]);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FeePayments } from '../../components/student-records/fee-payments.component';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { StudentProfileRecord } from '../../providers/api/records/students-and-fees';

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonContent, IonItem } from '@ionic/angular';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { STORAGE_KEYS } from '../../config/constants';
@@ -11,10 +13,6 @@ import { Loading } from '../../providers/platform/loading';
 import { DEFAULT_SESSION_ID, DEFAULT_SESSION_NAME, sessionIdOf } from '../../providers/session-store/batch-year';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-
-// the toolkit's own elements keep the select out of the first download
-defineSelect();
-defineSelectOption();
 
 const NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
 const RUPEES = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
@@ -29,8 +27,7 @@ export function amountText(amount: unknown): string {
 /** How much fee one institute collected in a batch year: by payment type, and by quarter online and offline. */
 @Component({
   selector: 'page-studenttimetable',
-  imports: [PageHeader, IonContent, IonItem],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, IonContent, IonItem, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './studenttimetable.page.html',
   styleUrl: './studenttimetable.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AsyncSubject, identity, map, Observable, tap, throwError, timeout } from 'rxjs';
-import { CONSTANTS } from '../../config/constants';
+import { CONSTANTS, STORAGE_KEYS } from '../../config/constants';
 import { ReplyCache } from '../db/reply-cache';
 import { HttpClient, Reply } from '../http-client/http-client';
 import { isTokenError, SessionStore } from '../session-store/session-store';
@@ -48,6 +48,8 @@ export class Runner {
   run<T>(spec: RequestSpec<T>): Observable<T> {
     const result = new AsyncSubject<T>();
     const limit = spec.timeoutMs;
+    // the reply belongs to the session it was asked for, also when it arrives after that session ended
+    const session = this.store.get(STORAGE_KEYS.TOKEN);
     this.send(spec)
       .pipe(
         limit ? timeout({ first: limit, with: () => throwError(() => new TimeoutFailure(limit)) }) : identity,
@@ -56,7 +58,7 @@ export class Runner {
         tap((payload) => {
           // an expiry text must not replace a good payload that offline answers depend on
           if (spec.cacheKey !== undefined && !isTokenError(payload)) {
-            this.cache.set(spec.cacheKey, payload).catch(() => undefined);
+            this.cache.set(spec.cacheKey, payload, session).catch(() => undefined);
           }
         }),
       )

@@ -9,8 +9,16 @@ export interface LoadingHandle {
 
 @Injectable({ providedIn: 'root' })
 export class Loading {
+  private open = 0;
+
+  /** Whether an indicator is on screen or on its way there. */
+  isShowing(): boolean {
+    return this.open > 0;
+  }
+
   /** Shows an indicator at once; the handle closes exactly this one, also before it has appeared. */
   show(message = 'Please wait...'): LoadingHandle {
+    this.open++;
     const shown = defineOverlay('loading').then(async () => {
       const indicator = await loadingController.create({ message });
       await indicator.present();
@@ -21,6 +29,7 @@ export class Loading {
       dismiss: async () => {
         if (closed) return;
         closed = true;
+        this.open--;
         const indicator = await shown;
         await indicator.dismiss();
       },

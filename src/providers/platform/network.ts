@@ -6,13 +6,15 @@ import { Network } from '@capacitor/network';
 export class NetworkState {
   private type: string | undefined;
   private heardChange = false;
+  /** Settles once the plugin's first reading is in, or has failed; the app starts only then. */
+  readonly firstReading: Promise<void>;
 
   constructor() {
     Network.addListener('networkStatusChange', (status) => {
       this.heardChange = true;
       this.type = status.connectionType;
     });
-    Network.getStatus().then(
+    this.firstReading = Network.getStatus().then(
       (status) => {
         // a change heard meanwhile is newer than this first reading
         if (!this.heardChange) this.type = status.connectionType;
@@ -21,7 +23,7 @@ export class NetworkState {
     );
   }
 
-  /** "none" means no connection; undefined means not known yet. */
+  /** "none" means no connection; undefined means not known. */
   connectionType(): string | undefined {
     return this.type;
   }

@@ -47,7 +47,7 @@ export class Wrapper {
       case 'fail':
         return throwError(() => settled.text);
       case 'cached':
-        return from(this.cache.get(settled.key(...args)));
+        return from(this.cache.get(settled.key(...args), this.store.get(STORAGE_KEYS.TOKEN)));
       case 'reply':
         return of(settled.value);
       default:

@@ -109,7 +109,7 @@ describe('notice, album, survey and feedback operations', () => {
   describe('notice list without network', () => {
     beforeEach(() => {
       layer.network.type = 'none';
-      layer.cache.entries.set('getCircularsByAffiliationUUID_NEWS', [{ circular_updates_heading: 'First page' }]);
+      layer.cache.keep('getCircularsByAffiliationUUID_NEWS', [{ circular_updates_heading: 'First page' }]);
     });
 
     it.each([[undefined], [0], [''], [null]])('answers the first page (start %j) from the cache of its type', async (start) => {

@@ -1,0 +1,5 @@
+package org.kelvora.corvane;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,65 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+import { Navigation } from './navigation';
+
+const STEP = 'appStep';
+
+/** How many steps above the app's first entry an entry stands; entries the app did not write count as its first. */
+function stepOf(state: unknown): number {
+  const step = (state as Record<string, unknown> | null)?.[STEP];
+  return typeof step === 'number' ? step : 0;
+}
+
+/**
+ * In a browser, one history entry for every step back the stacks hold, so that the browser's back button walks the
+ * stack: a pushed page or an opened modal page adds an entry, and whatever leaves the stacks takes its entries along.
+ * The address stays as it is; the entries only count.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageHistory {
+  private readonly navigation = inject(Navigation);
+  private readonly document = inject(DOCUMENT);
+  private readonly history = this.document.defaultView!.history;
+  /** The step of the current entry. */
+  private step = 0;
+  /** Changes run one at a time, each on the history the one before left. */
+  private work = Promise.resolve();
+  /** Set while the app itself moves back through the history. */
+  private arrived: (() => void) | undefined;
+
+  /** `back` runs once for each move back the user makes; afterwards the history follows the stacks again. */
+  start(back: () => Promise<void>): void {
+    this.history.replaceState({ [STEP]: 0 }, '');
+    this.document.defaultView!.addEventListener('popstate', (event) => {
+      const from = this.step;
+      const to = stepOf(event.state);
+      this.step = to;
+      if (this.arrived) return this.arrived();
+      this.queue(async () => {
+        if (to < from) await back();
+        await this.follow();
+      });
+    });
+    this.navigation.changed.subscribe(() => this.queue(() => this.follow()));
+  }
+
+  /** Adds entries or goes back over them until the history holds as many steps as the stacks. */
+  private async follow(): Promise<void> {
+    for (;;) {
+      const depth = await this.navigation.depth();
+      while (this.step < depth) this.history.pushState({ [STEP]: ++this.step }, '');
+      if (this.step === depth) return;
+      await new Promise<void>((resolve) => {
+        this.arrived = () => {
+          this.arrived = undefined;
+          resolve();
+        };
+        this.history.go(depth - this.step);
+      });
+    }
+  }
+
+  private queue(task: () => Promise<void>): void {
+    this.work = this.work.then(task).catch(() => undefined);
+  }
+}

@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import config from '../capacitor.config';
+
+const read = (path: string) => readFileSync(path, 'utf8');
+const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
+
+/** The plist's top-level dictionary as key and text pairs. */
+function plistTexts(path: string): Record<string, string> {
+  const entries: Record<string, string> = {};
+  const dict = xml(path).querySelector('plist > dict')!;
+  for (const key of Array.from(dict.children).filter((element) => element.tagName === 'key')) {
+    const value = key.nextElementSibling;
+    if (value?.tagName === 'string') entries[key.textContent!] = value.textContent!.trim();
+  }
+  return entries;
+}
+
+describe('the phone projects', () => {
+  it('send backend calls through the native HTTP client', () => {
+    expect(config.plugins?.['CapacitorHttp']).toEqual({ enabled: true });
+  });
+
+  it('carry the app id and name of the configuration on Android', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain(`applicationId "${config.appId}"`);
+    expect(gradle).toContain(`namespace = "${config.appId}"`);
+    const strings = Object.fromEntries(
+      Array.from(xml('android/app/src/main/res/values/strings.xml').querySelectorAll('string')).map((entry) => [
+        entry.getAttribute('name'),
+        entry.textContent,
+      ]),
+    );
+    expect(strings).toMatchObject({ app_name: config.appName, title_activity_main: config.appName, package_name: config.appId });
+  });
+
+  it('carry the app id and name of the configuration on iOS', () => {
+    const bundleIds = [...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1]);
+    expect(bundleIds).toEqual([config.appId, config.appId]);
+    expect(plistTexts('ios/App/App/Info.plist')['CFBundleDisplayName']).toBe(config.appName);
+  });
+
+  it('ask Android for the network alone: the photo picker and the file chooser need no permission', () => {
+    const asked = Array.from(xml('android/app/src/main/AndroidManifest.xml').querySelectorAll('uses-permission')).map((p) =>
+      p.getAttribute('android:name'),
+    );
+    expect(asked).toEqual(['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE']);
+  });
+
+  it('tell iOS users why the attachment picker asks for the camera and the photo library', () => {
+    const texts = plistTexts('ios/App/App/Info.plist');
+    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) expect(texts[key], key).toMatch(/attach/);
+  });
+
+  it('keep every Capacitor core package on one exactly pinned version, and that version installed', () => {
+    const manifest = JSON.parse(read('package.json')) as Record<'dependencies' | 'devDependencies', Record<string, string>>;
+    const wanted = { ...manifest.dependencies, ...manifest.devDependencies };
+    const core = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
+    const pinned = core.map((name) => wanted[name]);
+    expect(pinned[0]).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(new Set(pinned)).toEqual(new Set([pinned[0]]));
+    const installed = core.map((name) => (JSON.parse(read(`node_modules/${name}/package.json`)) as { version: string }).version);
+    expect(installed).toEqual(pinned);
+  });
+});
