@@ -1,6 +1,7 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import type { LoggedRequest, Steering } from '../dev-backend/state';
 import { createServer, StandIn } from '../dev-backend/server';
+import { Tile, tileRowsOf } from '../src/app/home-tiles';
 import { sessionOf, storeSession } from './stored-session';
 
 interface Backend {
@@ -62,6 +63,12 @@ export async function openAs(page: Page, backend: Pick<Backend, 'sessionOf'>, ac
   await page.goto(`/#/${segment}`);
 }
 
+/** Loads the app afresh at a page's address; a change of the address alone opens nothing. */
+export async function reopen(page: Page, segment: string): Promise<void> {
+  await page.goto(`/#/${segment}`);
+  await page.reload();
+}
+
 /** Ticks options in the toolkit's choice dialog of a select (radios, or checkboxes of a multiple select) and confirms them. */
 export async function chooseIn(page: Page, select: string, options: string[], role: 'radio' | 'checkbox' = 'radio'): Promise<void> {
   await page.locator(select).click();
@@ -111,4 +118,50 @@ export async function popupAddress(page: Page, click: () => Promise<void>, check
   await check?.(window);
   await window.close();
   return address.pathname + address.search;
+}
+
+const inFlight = new WeakMap<Page, number>();
+
+/** Counts the requests a page has open, from now on, so that `settled` can wait for them. */
+export function trackRequests(page: Page): void {
+  inFlight.set(page, 0);
+  const change = (by: number) => inFlight.set(page, (inFlight.get(page) ?? 0) + by);
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+}
+
+/** Waits until the screen stands still: no loading indicator, no request open (see `trackRequests`), no animation running. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const quiet = async () => inFlight.get(page) === 0 && (await page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')));
+  // a reply often sends the next request at once: quiet twice running
+  await expect.poll(async () => (await quiet()) && (await quiet()), { timeout: 15_000 }).toBe(true);
+}
+
+/** The home tiles that open a page of the app (the others open web addresses). */
+const OPENS_PAGE = (tile: Tile) => 'page' in tile.action || ['openStudentProfile', 'openStudentfees', 'getMonthlyAttendance', 'getCollegeDetails'].includes((tile.action as { method: string }).method);
+
+/**
+ * Opens, one after the other, every page that the signed-in user's home tiles open; `visit` looks at each once
+ * it has settled, and the page is closed again before the next tile.
+ */
+export async function visitTilePages(page: Page, role: string, visit: (tile: string, opened: Locator) => Promise<void>): Promise<string[]> {
+  const home = page.locator('page-home');
+  await expect(home.locator('.tile').first()).toBeVisible();
+  await settled(page);
+  const shown = await home.locator('.tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-tile')));
+  const visited = tileRowsOf(role, 'NCVT').flat().filter((tile) => OPENS_PAGE(tile) && shown.includes(tile.id)).map((tile) => tile.id);
+  for (const id of visited) {
+    await home.locator(`[data-tile="${id}"]`).click();
+    // the home page is hidden once the new page has finished coming in
+    await expect(home).toHaveClass(/ion-page-hidden/);
+    const opened = page.locator('ion-nav > .ion-page').last();
+    await settled(page);
+    await visit(id, opened);
+    await page.locator('ion-nav').evaluate((nav: HTMLIonNavElement) => nav.pop());
+    await expect(home).not.toHaveClass(/ion-page-hidden/);
+    await settled(page);
+  }
+  return visited;
 }

@@ -101,6 +101,28 @@ test('the form opened by its address sends one notice for a double tap and stays
   expect(consoleErrors).toEqual([]);
 });
 
+test('an administrator who confirms the institute chooser with nothing ticked gets the fields and sends no institute', async ({ page, backend, consoleErrors }) => {
+  await openAs(page, backend, ADMINISTRATOR, 'noticeboard');
+  await board(page).locator('ion-button.new').click();
+  await expect(form(page).locator('[data-field="type"]')).toHaveCount(0);
+  await chooseIn(page, 'page-noticeboard-new [data-field="institutes"]', [], 'checkbox');
+  await expect(form(page).locator('[data-field="type"], [data-field="publish-to"]')).toHaveCount(2);
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All Teachers']);
+  await fill(page, 'title', 'Draft');
+  // the same confirmation again starts the notice afresh
+  await chooseIn(page, 'page-noticeboard-new [data-field="institutes"]', [], 'checkbox');
+  await expect(form(page).locator('[data-field="title"]')).toHaveCount(0);
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All Teachers']);
+  await expect(form(page).locator('[data-field="title"] input')).toHaveValue('');
+  await fill(page, 'title', 'Staff meeting');
+  await fill(page, 'short', 'Friday at four.');
+  await fill(page, 'full', 'All staff meet in the hall on Friday at four.');
+  await form(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await expect.poll(() => bodiesOf(backend, '/erpcircularupdates/create').length).toBe(1);
+  expect(JSON.parse(bodiesOf(backend, '/erpcircularupdates/create')[0])).toMatchObject({ circular_updates_affiliation_uuid: [], circular_updates_heading: 'Staff meeting' });
+  expect(consoleErrors).toEqual([]);
+});
+
 test('an administrator publishes a notice to every institute with "Select All"', async ({ page, backend, consoleErrors }) => {
   await openAs(page, backend, ADMINISTRATOR, 'noticeboard');
   await expect(rows(page)).toHaveCount(20);

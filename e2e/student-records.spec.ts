@@ -162,8 +162,16 @@ test('an administrator reads the enrolments of all batch years at another instit
   await expect(report.locator('ion-title')).toHaveText('Enrolled Students Details');
   await expect(report.locator('.total tr')).toHaveText(['Total Enrolled Students32']);
   await expect(report.locator('.types tbody tr')).toHaveText(['Government64', 'Private16']);
+  const sessions = () => requestsTo(backend, '/getenrolledstudents').map((r) => new URLSearchParams(r.body).get('sessionid'));
+  // the batch year shown from the start, confirmed again, is a choice too; a cancelled dialog is none
+  await expect(report.locator('ion-select[data-select="batchYear"]')).toHaveJSProperty('value', '2020-2021');
+  await pick(page, 'batchYear', '2020-2021');
+  await expect.poll(sessions).toEqual(['6', '6']);
+  await report.locator('ion-select[data-select="batchYear"]').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await pick(page, 'batchYear', 'All Batch');
-  await expect.poll(() => requestsTo(backend, '/getenrolledstudents').map((r) => new URLSearchParams(r.body).get('sessionid'))).toEqual(['6', 'null']);
+  await expect.poll(sessions).toEqual(['6', '6', 'null']);
   await pick(page, 'institute', 'Government ITI Tarsk');
   await expect(report.locator('.total tr')).toHaveText(['Total Enrolled Students16']);
   await expect(report.locator('.genders tbody tr')).toHaveText(['Male8', 'Female8']);

@@ -40,8 +40,8 @@ export async function renderFaked<T>(component: Type<T>, stored: Record<string, 
     calls: () => facadeCalls(fakes.wrapper),
     answer: (name: string, reply: unknown) => (fakes.replies.get(name)!.next(reply), settled()),
     fail: (name: string) => (fakes.replies.get(name)!.error('No network connection'), settled()),
-    /** A choice in one of the cascade's selects, as the toolkit reports it. */
-    choose: (select: string, value: unknown) => (changeIn(page, `ion-select[data-select="${select}"]`, value), settled()),
+    /** A choice confirmed in one of the cascade's selects, as the toolkit reports it. */
+    choose: (select: string, value: unknown) => (confirmIn(page, `ion-select[data-select="${select}"]`, value), settled()),
     tap: (selector: string, index = 0) => ((page.querySelectorAll(selector)[index] as HTMLElement).click(), settled()),
     /** The text now in the page's search field, as the toolkit reports each input. */
     search: (value: string) => (page.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } })), settled()),
@@ -52,6 +52,19 @@ export async function renderFaked<T>(component: Type<T>, stored: Record<string, 
 /** The toolkit's change event of an element, found in `root`. */
 export function changeIn(root: ParentNode, selector: string, value: unknown): void {
   root.querySelector(selector)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+}
+
+/**
+ * The user's OK in the choice dialog of a select found in `root`, with `value` ticked (a list for a multiple select),
+ * whether or not it is the value the select shows: the dialog, marked as the select asked, closes without a role.
+ */
+export function confirmIn(root: ParentNode, selector: string, value: unknown, role?: string): void {
+  const select = root.querySelector(selector) as HTMLIonSelectElement;
+  const dialog = document.createElement('div');
+  dialog.className = String((select.interfaceOptions as { cssClass?: unknown } | undefined)?.cssClass ?? '');
+  document.body.append(dialog);
+  dialog.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true, detail: { data: { values: value }, role } }));
+  dialog.remove();
 }
 
 /** Types a text into a native input or text area found in `root`, as the browser reports it. */

@@ -21,14 +21,17 @@ export const MARK_COLOURS: Readonly<Record<AttendanceMarkCode, string>> = {
   SECOND_HALF: '#78a874',
 };
 
-/** The totals strip, left to right. */
-export const TOTAL_CELLS: readonly { label: string; field: keyof AttendanceTotalsRecord; colour: string }[] = [
-  { label: 'TOTAL', field: 'total_lecture_count', colour: '#228083' },
-  { label: 'PRESENT', field: 'present_count', colour: '#44933d' },
-  { label: 'ABSENT', field: 'absent_count', colour: '#e44214' },
-  { label: 'LEAVE', field: 'leave_count', colour: '#a23aca' },
-  { label: 'FH', field: 'first_half', colour: '#78a874' },
-  { label: 'SH', field: 'second_half', colour: '#78a874' },
+const DARK = '#000000';
+const LIGHT = '#ffffff';
+
+/** The totals strip, left to right: each cell filled with its colour, its texts in the ink that reads best on it. */
+export const TOTAL_CELLS: readonly { label: string; field: keyof AttendanceTotalsRecord; colour: string; ink: string }[] = [
+  { label: 'TOTAL', field: 'total_lecture_count', colour: '#228083', ink: LIGHT },
+  { label: 'PRESENT', field: 'present_count', colour: '#44933d', ink: DARK },
+  { label: 'ABSENT', field: 'absent_count', colour: '#e44214', ink: DARK },
+  { label: 'LEAVE', field: 'leave_count', colour: '#a23aca', ink: LIGHT },
+  { label: 'FH', field: 'first_half', colour: '#78a874', ink: DARK },
+  { label: 'SH', field: 'second_half', colour: '#78a874', ink: DARK },
 ];
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

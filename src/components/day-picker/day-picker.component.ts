@@ -37,6 +37,11 @@ export function pickedDay(value: unknown): string | undefined {
     </ion-item>
   `,
   styles: `
+    // the day reads at body size, like the label beside it
+    ion-button {
+      font-size: 1rem;
+      letter-spacing: normal;
+    }
     .required::after {
       content: ' *';
       color: #d32f2f;

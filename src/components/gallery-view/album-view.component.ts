@@ -8,6 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { KeyboardScroll } from '../keyboard-scroll/keyboard-scroll.directive';
+import { SelectChoice } from '../select-choice/select-choice.directive';
 import { PageHeader } from '../page-header/page-header.component';
 import { AlbumPage } from './album-page';
 
@@ -17,25 +19,25 @@ import { AlbumPage } from './album-page';
  */
 @Component({
   selector: 'app-album-view',
-  imports: [PageHeader, IonContent, IonItem, IonButton, IonIcon, IonButtons, IonCard, IonCardContent, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonItem, IonButton, IonIcon, IonButtons, IonCard, IonCardContent, IonSelect, IonSelectOption, SelectChoice, KeyboardScroll],
   template: `
     <app-page-header [title]="title()">
       @if (album().uploads) {
         <ion-buttons slot="end">
           <ion-button class="add" aria-label="Add image" (click)="album().add()">
-            <ion-icon slot="icon-only" name="add" />
+            <ion-icon aria-hidden="true" slot="icon-only" name="add" />
           </ion-button>
         </ion-buttons>
       }
     </app-page-header>
-    <ion-content>
+    <ion-content appKeyboardScroll>
       @if (album().administrator) {
         <div class="choice">
           <ng-content />
           @if (colleges()) {
             <ion-item>
               <ion-select data-select="institute" aria-label="College" placeholder="Select College" [value]="album().institute_id_uuid()"
-                (ionChange)="album().chooseInstitute($any($event).detail.value)">
+                (chosen)="album().chooseInstitute($any($event))">
                 @for (institute of album().colleselList(); track $index) {
                   <ion-select-option [value]="institute.institute_id_uuid">{{ institute.institute_name }}</ion-select-option>
                 }

@@ -14,10 +14,10 @@ import { Navigation } from '../../app/navigation';
   template: `
     <ion-header [class.ion-no-border]="borderless()">
       <ion-toolbar color="primary">
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         <ion-buttons slot="end">
           <ion-button class="close" aria-label="Close" (click)="close()">
-            <ion-icon slot="icon-only" name="close" />
+            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -30,7 +30,8 @@ export const MARK_BUTTONS: readonly MarkButton[] = [
       </button>
       <div class="marks">
         @for (button of buttons(); track button.code) {
-          <button type="button" class="mark" [class.chosen]="current() === button.code" [attr.aria-pressed]="current() === button.code"
+          <button type="button" class="mark" [class.chosen]="current() === button.code" [class.outlined-ink]="current() !== button.code"
+            [attr.aria-pressed]="current() === button.code"
             (click)="marked.emit(button.code)">
             {{ button.label }}
           </button>

@@ -19,7 +19,7 @@ import { BackButton } from './back-button';
             <ion-menu-button />
           }
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         <ng-content />
       </ion-toolbar>
     </ion-header>

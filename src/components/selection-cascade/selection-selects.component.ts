@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../select-choice/select-choice.directive';
 import { SelectionCascade, TradeStep } from './selection-cascade';
 
 type SelectName = 'district' | 'institute' | 'batchYear' | 'trade' | 'unit';
@@ -21,13 +22,13 @@ interface Select {
 /** The cascade's selects, top to bottom; each choice starts its cascade step. */
 @Component({
   selector: 'app-selection-selects',
-  imports: [IonItem, IonSelect, IonSelectOption],
+  imports: [IonItem, IonSelect, IonSelectOption, SelectChoice],
   template: `
     @for (select of selects(); track select.name) {
       <ion-item>
         <ion-select [attr.data-select]="select.name" [label]="labelled() ? select.label : undefined"
           [attr.aria-label]="labelled() ? null : select.placeholder" label-placement="stacked" [placeholder]="select.placeholder"
-          [value]="select.value" (ionChange)="select.choose($any($event).detail.value)">
+          [value]="select.value" (chosen)="select.choose($any($event))">
           @for (option of select.options; track $index) {
             <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
           }

@@ -1,4 +1,4 @@
-import { changeIn, renderFaked } from '../../testing/page-harness';
+import { confirmIn, renderFaked } from '../../testing/page-harness';
 import { Assignment, INDICATOR_MS } from './assingment.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -118,14 +118,14 @@ describe('the assignment list', () => {
       expect([...ui.page.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual(['Trade Theory', 'Workshop Calculation']);
       expect(ui.page.querySelector('ion-select')?.getAttribute('placeholder')).toBe('Select Subject');
       expect([ui.page.querySelector('ion-searchbar'), ui.page.querySelector('ion-button.new'), ui.rows()]).toEqual([null, null, []]);
-      changeIn(ui.page, 'ion-select.subject', 'sub-2');
+      confirmIn(ui.page, 'ion-select.subject', 'sub-2');
       expect(ui.calls()).toEqual([['getassignmentbysubject', ['sub-2']]]);
       expect(ui.fakes.overlays.loadings).toHaveLength(1);
       await ui.answer('getassignmentbysubject', [ROW]);
       expect(ui.rows()).toEqual([['Assigned By : meera.castell', 'Electrician', 'Trade Theory', '05 March 2021']]);
       await ui.tap('.row');
       expect(ui.fakes.navigation.calls).toEqual([['push', 'Assignmentbreff', { circular: ROW }]]);
-      changeIn(ui.page, 'ion-select.subject', 'sub-1');
+      confirmIn(ui.page, 'ion-select.subject', 'sub-1');
       await ui.answer('getassignmentbysubject', []);
       expect([ui.rows(), ui.toasts()]).toEqual([[], [[TEXTS.noAssignments, 4000]]]);
     });

@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
@@ -30,7 +31,7 @@ export const INDICATOR_MS = 3000;
 /** Teachers and principals see the assignments they handed out; students choose a subject and see theirs. */
 @Component({
   selector: 'page-assignment',
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButtons, IonButton, IonIcon, IonSearchbar, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonButtons, IonButton, IonIcon, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './assingment.page.html',
   styleUrl: './assingment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

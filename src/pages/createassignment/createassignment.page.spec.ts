@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { changeIn, renderFaked } from '../../testing/page-harness';
+import { changeIn, confirmIn, renderFaked } from '../../testing/page-harness';
 import { Createassignment } from './createassignment.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -37,8 +37,8 @@ describe('the assignment form', () => {
           (e) => e.getAttribute('data-select') ?? e.getAttribute('class')?.split(' ')[0] ?? e.tagName.toLowerCase(),
         ),
       options: (select: string) => [...page.querySelectorAll(`ion-select.${select} ion-select-option`)].map((o) => o.textContent?.trim()),
-      pickStudents: (value: unknown) => (changeIn(page, 'ion-select.students', value), settled()),
-      pickSubject: (value: string) => (changeIn(page, 'ion-select.subjects', value), settled()),
+      pickStudents: (value: unknown) => (confirmIn(page, 'ion-select.students', value), settled()),
+      pickSubject: (value: string) => (confirmIn(page, 'ion-select.subjects', value), settled()),
       describe: (value: string) => (page.querySelector('ion-textarea')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } })), settled()),
       button: (name: string) => ui.tap(`ion-button.${name}`),
       toasts: () => fakes.overlays.toasts,
@@ -61,7 +61,7 @@ describe('the assignment form', () => {
   }
 
   describe('step by step', () => {
-    it('asks for the photo library, the batch years and then the trades of session "6"', async () => {
+    it('asks for the photo library, the batch years and then the trades of session "6", again when that batch year is chosen', async () => {
       const ui = await open();
       expect(ui.page.querySelector('ion-title')?.textContent).toBe('Create Assignment');
       expect(picker.ensurePhotoPermission).toHaveBeenCalledTimes(1);
@@ -72,6 +72,8 @@ describe('the assignment form', () => {
       await ui.answer('getCourses', TRADES);
       expect(ui.shown()).toEqual(['batchYear', 'trade']);
       expect(ui.fakes.overlays.loadings).toEqual([]);
+      await ui.choose('batchYear', '2020-2021');
+      expect(ui.calls()).toEqual([['getCourses', ['6', undefined]]]);
     });
 
     it('shows each control once the one before it has a value', async () => {

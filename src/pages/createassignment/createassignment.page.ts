@@ -6,6 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { tap } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { WriteGuard } from '../../app/write-guard';
 import { utcDayText } from '../../components/assignments/assignment-dates';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
@@ -33,7 +34,7 @@ const DUE_YEARS = yearRange(2021, new Date().getFullYear() + 1);
 /** The form in which a teacher or principal hands one assignment to chosen students of one trade. */
 @Component({
   selector: 'page-createassignment',
-  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, DayPicker, IonSelect, IonSelectOption, IonTextarea],
+  imports: [SheetHeader, IonContent, IonItem, IonButton, SelectionSelects, DayPicker, IonSelect, IonSelectOption, SelectChoice, IonTextarea],
   templateUrl: './createassignment.page.html',
   styleUrl: './createassignment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Browsers } from '../../providers/platform/browsers';
-import { changeIn, renderFaked } from '../../testing/page-harness';
+import { confirmIn, renderFaked } from '../../testing/page-harness';
 import { Dashboardnotice } from './dashboardnotice.page';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', 'All Batch'].map((SessionName) => ({ SessionName }));
@@ -21,7 +21,7 @@ async function open(): Promise<Ui> {
 
 const buttons = (ui: Ui) => [...ui.page.querySelectorAll('ion-content ion-button')].map((b) => b.textContent?.trim());
 const pick = async (ui: Ui, year: string) => {
-  changeIn(ui.page, 'ion-select', year);
+  confirmIn(ui.page, 'ion-select', year);
   await ui.fixture.whenStable();
 };
 

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
 import { WebTargetName } from '../../config/web-targets';
@@ -42,7 +43,7 @@ const SET_OF_YEAR: Readonly<Record<string, keyof typeof LINK_SETS>> = {
 /** "Certificate": the back office's result sheets and certificates of a batch year, opened signed in. */
 @Component({
   selector: 'page-dashboardnotice',
-  imports: [PageHeader, IonContent, IonItem, IonButton, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonItem, IonButton, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './dashboardnotice.page.html',
   styleUrl: './dashboardnotice.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

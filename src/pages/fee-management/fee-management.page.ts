@@ -9,8 +9,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { combineLatest, Observable, take } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { SessionEnd } from '../../app/session-end';
 import { FeeChart } from '../../components/fee-chart/fee-chart.component';
+import { KeyboardScroll } from '../../components/keyboard-scroll/keyboard-scroll.directive';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { pictureOf } from '../../components/student-records/student-records';
@@ -39,7 +41,7 @@ const totalsOf = (reply: unknown): FeeTotalsRecord | undefined => (isRecord(repl
 /** How much of the fee due has been received in the session, by institute and trade, with a trade's students. */
 @Component({
   selector: 'page-fee-management',
-  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonListHeader, FeeChart, IonAvatar, IonBadge, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonListHeader, FeeChart, IonAvatar, IonBadge, IonSelect, IonSelectOption, SelectChoice, KeyboardScroll],
   templateUrl: './fee-management.page.html',
   styleUrl: './fee-management.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { shownDay } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
@@ -33,7 +34,7 @@ const PAGE_ROWS = 20;
 /** The admissions cancelled in a batch year, with the reason and the date, and their total. */
 @Component({
   selector: 'page-feedback-view',
-  imports: [PageHeader, IonContent, IonItem, SelectionSelects, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonItem, SelectionSelects, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './feedback-view.page.html',
   styleUrl: './feedback-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

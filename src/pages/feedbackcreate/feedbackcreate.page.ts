@@ -17,6 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom, Observable } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
 import { WriteGuard } from '../../app/write-guard';
 import { PageHeader } from '../../components/page-header/page-header.component';
@@ -116,7 +117,7 @@ function plainText(markup: unknown): string {
  */
 @Component({
   selector: 'page-feedbackcreate',
-  imports: [NgTemplateOutlet, PageHeader, IonContent, IonItem, IonLabel, IonList, IonButton, IonButtons, IonIcon, SelectionSelects, IonCheckbox, IonFooter, IonListHeader, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonThumbnail, IonToolbar],
+  imports: [NgTemplateOutlet, PageHeader, IonContent, IonItem, IonLabel, IonList, IonButton, IonButtons, IonIcon, SelectionSelects, IonCheckbox, IonFooter, IonListHeader, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, SelectChoice, IonThumbnail, IonToolbar],
   templateUrl: './feedbackcreate.page.html',
   styleUrl: './feedbackcreate.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { AlbumConfig, AlbumPage } from '../../components/gallery-view/album-page';
 import { AlbumView } from '../../components/gallery-view/album-view.component';
 import { DistrictRecord } from '../../providers/api/records/sign-in-and-selection';
@@ -11,7 +12,7 @@ export const DATA_NOT_AVAILABLE = 'Data not available';
 /** The institute's gallery; "ADMIN" chooses a district, then one of its institutes. */
 @Component({
   selector: 'page-gallery-list',
-  imports: [AlbumView, IonItem, IonSelect, IonSelectOption],
+  imports: [AlbumView, IonItem, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './gallery-list.page.html',
   styleUrl: './gallery-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

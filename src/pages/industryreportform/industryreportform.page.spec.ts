@@ -73,6 +73,9 @@ describe('the practical marks form', () => {
       await ui.choose('institute', 'i-2');
       expect(ui.shownSelects()).toEqual(['institute', 'batchYear', 'trade']);
       await ui.answer('getDuleModeCourses', WELDER);
+      await ui.choose('batchYear', '2020-2021');
+      expect(ui.calls().at(-1)).toEqual(['getDuleModeCourses', ['6', 'i-2']]);
+      await ui.answer('getDuleModeCourses', WELDER);
       await ui.choose('batchYear', '2018-2019');
       expect(ui.calls().at(-1)).toEqual(['getDuleModeCourses', ['4', 'i-2']]);
       await ui.answer('getDuleModeCourses', WELDER);
@@ -87,7 +90,7 @@ describe('the practical marks form', () => {
       expect(ui.page.querySelector('.trainee ion-input')?.getAttribute('placeholder')).toBe('Enter Student Marks');
       expect(ui.buttons()).toEqual(['Submit Report']);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
-      expect(ui.fakes.overlays.loadings.map((l) => l.message)).toEqual(Array(5).fill('Please Wait...'));
+      expect(ui.fakes.overlays.loadings.map((l) => l.message)).toEqual(Array(6).fill('Please Wait...'));
     });
 
     it("sends every trainee's mark as typed with the maximum 30, the UTC time and the UTC year, once for a double tap, and closes after the success", async () => {

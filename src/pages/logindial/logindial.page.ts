@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Navigation } from '../../app/navigation';
-import { dialLink, mailLink } from '../../components/directory/contact-links';
+import { addressParts, dialLink, mailLink } from '../../components/directory/contact-links';
 import { EmployeeListOpener } from '../../components/directory/employee-list-opener';
 import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
 import { PageHeader } from '../../components/page-header/page-header.component';
@@ -70,6 +70,7 @@ export class Logindial implements OnInit {
 
   readonly dial = dialLink;
   readonly mail = mailLink;
+  readonly parts = addressParts;
 
   ngOnInit(): void {
     const loader = this.loading.show('Please Wait...');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { changeIn, renderFaked, storeOnly, typeIn } from '../../testing/page-harness';
+import { confirmIn, renderFaked, storeOnly, typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { Noc } from './noc.page';
 import { TEXTS } from '../../testing/expected-texts';
@@ -147,7 +147,7 @@ describe('the officer form', () => {
     const ui = await open({ adddialdetails: 'ADD' });
     await fill(ui, 'officer_email', 'kiran@dvt.corvane.example');
     await fill(ui, 'officer_name', 'Kiran Oakes');
-    changeIn(ui.page, 'ion-select', '5');
+    confirmIn(ui.page, 'ion-select', '5');
     await fill(ui, 'officer_email', '');
     await ui.tap('.pick');
     await settle();

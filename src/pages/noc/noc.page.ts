@@ -14,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
 import { WriteGuard } from '../../app/write-guard';
 import { mailLink } from '../../components/directory/contact-links';
@@ -57,7 +58,7 @@ const RANKS = Array.from({ length: 25 }, (_, i) => ({ value: String(i + 1), labe
  */
 @Component({
   selector: 'page-noc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, BackButton, IonButtons, IonSearchbar, IonSelect, IonSelectOption],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, BackButton, IonButtons, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './noc.page.html',
   styleUrl: './noc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

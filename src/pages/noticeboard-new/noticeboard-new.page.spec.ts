@@ -4,7 +4,7 @@ import { stubVisibilityWatch } from '../../components/day-picker/day-picker.test
 import { CircularInsertRecord } from '../../providers/api/records/notices-and-surveys';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { TEST_SETTINGS } from '../../testing/fakes';
-import { changeIn, renderFaked } from '../../testing/page-harness';
+import { changeIn, confirmIn, renderFaked } from '../../testing/page-harness';
 import { NoticeboardNew, SELECT_ALL } from './noticeboard-new.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -48,7 +48,7 @@ describe('the create-notice form', () => {
     return ui.fixture.whenStable();
   };
   const keyUp = () => (field('full').dispatchEvent(new KeyboardEvent('keyup')), ui.fixture.whenStable());
-  const choose = (name: string, value: unknown) => (changeIn(page(), `[data-field="${name}"]`, value), ui.fixture.whenStable());
+  const choose = (name: string, value: unknown) => (confirmIn(page(), `[data-field="${name}"]`, value), ui.fixture.whenStable());
   const disabled = (button: string) => (page().querySelector(`ion-button.${button}`) as HTMLIonButtonElement).disabled;
   const sent = () => ui.fakes.wrapper['insertCircular'].mock.calls.at(-1)![0] as CircularInsertRecord;
   const send = async () => {
@@ -174,6 +174,15 @@ describe('the create-notice form', () => {
       await write('short', 'S');
       await write('full', 'F');
       expect(await send()).toMatchObject({ circular_updates_affiliation_uuid: institutes, circular_updates_publish_to: 'ALL' });
+    });
+
+    it('starts the notice afresh when the same choice is confirmed again', async () => {
+      await choose('institutes', ['inst-1']);
+      await choose('publish-to', 'TEACHER');
+      await write('title', 'T');
+      await choose('institutes', ['inst-1']);
+      expect(fields()).toEqual(['institutes', 'type', 'publish-to']);
+      expect(ui.fixture.componentInstance.circular()).toMatchObject({ circular_updates_affiliation_uuid: ['inst-1'], circular_updates_heading: '' });
     });
 
     it('starts the notice afresh on every confirmed choice, leaving a picked picture on show', async () => {

@@ -16,6 +16,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { WriteGuard } from '../../app/write-guard';
@@ -60,7 +61,7 @@ function pickedDay(value: unknown): string | undefined {
 /** The form for a new notice, news item or event: teachers and principals publish to their own institute, administrators to the institutes they choose. */
 @Component({
   selector: 'page-noticeboard-new',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonButtons, IonDatetime, IonInput, IonPopover, IonSelect, IonSelectOption, IonTextarea],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonButtons, IonDatetime, IonInput, IonPopover, IonSelect, IonSelectOption, SelectChoice, IonTextarea],
   templateUrl: './noticeboard-new.page.html',
   styleUrl: './noticeboard-new.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { tap } from 'rxjs';
@@ -25,9 +23,8 @@ export const PIN_LENGTH = 'Please Enter 4 Digit PIN';
 /** The modal Set-PIN page after a password sign-in without a PIN; however it closes, sign-in goes home. */
 @Component({
   selector: 'page-pinlogin',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonList, IonItem, IonButtons],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonButtons],
   templateUrl: './pinlogin.page.html',
-  styleUrl: './pinlogin.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Pinlogin {

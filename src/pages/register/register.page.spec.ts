@@ -54,20 +54,25 @@ describe('the enrolled students report', () => {
     expect(ui.calls()).toEqual([['getEnrolledStudents', [102, '6', role]]]);
   });
 
-  it('offers "All Batch" first, then the batch years, and shows the fourth as chosen without reloading', async () => {
+  it('offers "All Batch" first, then the batch years, and shows the fourth as chosen without reloading; choosing it again reloads', async () => {
     await open('HOD');
-    expect(batchYear().value).toBe('All Batch');
+    expect(batchYear().value).toBeUndefined();
     ui.calls();
     await ui.answer('getsessionID', SESSIONS);
     expect([...batchYear().querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual(['All Batch', ...SESSIONS.map((s) => s.SessionName)]);
     expect(batchYear().value).toBe('2020-2021');
     expect(ui.calls()).toEqual([]);
+    await ui.choose('batchYear', '2020-2021');
+    expect(ui.calls()).toEqual([['getEnrolledStudents', ['101', '6', 'HOD']]]);
   });
 
-  it('a batch-year list of three entries preselects nothing', async () => {
+  it('a batch-year list of three entries preselects nothing, and "All Batch" asks for every batch year', async () => {
     await open('HOD');
     await ui.answer('getsessionID', SESSIONS.slice(0, 3));
-    expect(ui.fixture.componentInstance.cascade.SessionName()).toBeUndefined();
+    expect([ui.fixture.componentInstance.cascade.SessionName(), batchYear().value]).toEqual([undefined, undefined]);
+    ui.calls();
+    await ui.choose('batchYear', 'All Batch');
+    expect(ui.calls()).toEqual([['getEnrolledStudents', ['101', 'null', 'HOD']]]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { batchYearOnly, SelectionCascade } from '../../components/selection-cascade/selection-cascade';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
@@ -36,7 +37,7 @@ function reportOf(reply: unknown): Partial<EnrolmentReportRecord> | undefined {
 /** How many students are enrolled in a batch year: in all, by institute type, by gender and by trade. */
 @Component({
   selector: 'page-registeras',
-  imports: [PageHeader, IonContent, IonItem, IonSearchbar, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonItem, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
@@ -26,7 +27,7 @@ export const NO_HITS = 'Data Not Available.';
 /** Finds students by name, optionally in one trade, and opens a student's full profile. */
 @Component({
   selector: 'page-student-search',
-  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, SelectionSelects, IonInput, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, SelectionSelects, IonInput, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './student-search.page.html',
   styleUrl: './student-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

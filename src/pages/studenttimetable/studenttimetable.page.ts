@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { LoaderSlot } from '../../components/student-records/loader-slot';
 import { STORAGE_KEYS } from '../../config/constants';
@@ -26,7 +27,7 @@ export function amountText(amount: unknown): string {
 /** How much fee one institute collected in a batch year: by payment type, and by quarter online and offline. */
 @Component({
   selector: 'page-studenttimetable',
-  imports: [PageHeader, IonContent, IonItem, IonSelect, IonSelectOption],
+  imports: [PageHeader, IonContent, IonItem, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './studenttimetable.page.html',
   styleUrl: './studenttimetable.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
