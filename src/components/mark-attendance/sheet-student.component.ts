@@ -40,6 +40,8 @@ export const MARK_BUTTONS: readonly MarkButton[] = [
     </div>
   `,
   styleUrl: './sheet-student.component.scss',
+  // a row of the sheet's list, as the toolkit's item would be
+  host: { role: 'listitem' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SheetStudent {
