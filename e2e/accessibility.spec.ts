@@ -41,6 +41,9 @@ test('the sign-in page, its PIN form, its help and the Set-PIN page', async ({ p
   await page.getByRole('button', { name: 'Login via PIN' }).click();
   await expect(page.locator('page-login .login-pin')).toBeVisible();
   await expectAccessible(page, 'PIN sign-in');
+  await reopen(page, 'select-role');
+  await expect(page.locator('page-select-role ion-radio').first()).toBeVisible();
+  await expectAccessible(page, 'configuration');
 
   await storeSession(page, await backend.sessionOf(...TEACHER));
   await reopen(page, 'pinlogin');

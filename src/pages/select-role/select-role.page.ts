@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -15,7 +14,7 @@ import { Navigation } from '../../app/navigation';
 /** The "Configuration" page: who is using the app and at which kind of institute, handed on to sign-in. */
 @Component({
   selector: 'page-select-role',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonRadioGroup, IonRadio, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonListHeader, IonItem, IonLabel, IonRadioGroup, IonRadio, IonButton],
   templateUrl: './select-role.page.html',
   styleUrl: './select-role.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
