@@ -133,8 +133,8 @@ export function trackRequests(page: Page): void {
 
 /** Waits until the screen stands still: no loading indicator, no request open (see `trackRequests`), no animation running. */
 export async function settled(page: Page): Promise<void> {
-  // the web-frame pages keep theirs for a fixed five seconds, and its closing takes a moment more
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  // some pages' indicators close by a timer of their own, the longest after 5000 ms
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
   const quiet = async () => inFlight.get(page) === 0 && (await page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')));
   // a reply often sends the next request at once: quiet twice running
   await expect.poll(async () => (await quiet()) && (await quiet()), { timeout: 15_000 }).toBe(true);

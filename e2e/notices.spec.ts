@@ -140,12 +140,19 @@ test('an administrator publishes a notice to every institute with "Select All"',
   expect(consoleErrors).toEqual([]);
 });
 
-test('a principal deletes a notice with a signed request, and the tab no longer lists it', async ({ page, backend, consoleErrors }) => {
+test('a principal deletes a notice with a signed request, and the tab no longer lists it; a double tap asks once', async ({ page, backend, consoleErrors }) => {
   await openAs(page, backend, PRINCIPAL, 'noticeboard');
   await expect(rows(page)).toHaveCount(20);
   const doomed = await headings(page).nth(1).textContent();
-  await rows(page).nth(1).locator('ion-button.delete').click();
+  const trash = rows(page).nth(1).locator('ion-button.delete');
   const alert = page.locator('ion-alert');
+  // closed by a tap beside it, the confirmation lets the next tap ask again
+  await trash.dblclick();
+  await expect(alert).toHaveCount(1);
+  await alert.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(alert).toHaveCount(0);
+  await trash.dblclick();
+  await expect(alert).toHaveCount(1);
   await expect(alert.locator('.alert-title')).toHaveText('Delete this Notice');
   await expect(alert.locator('.alert-message')).toHaveText('Are you sure to want to delete this Notice ?');
   await alert.getByRole('button', { name: 'Yes' }).click();
@@ -153,7 +160,9 @@ test('a principal deletes a notice with a signed request, and the tab no longer 
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => headings(page).allTextContents()).not.toContain(doomed);
   await expect(rows(page)).toHaveCount(20);
-  const [sent] = bodiesOf(backend, '/erpcircularupdates/delete').map((body) => [...new URLSearchParams(body).keys()]);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const [sent, ...again] = bodiesOf(backend, '/erpcircularupdates/delete').map((body) => [...new URLSearchParams(body).keys()]);
+  expect(again).toEqual([]);
   expect(sent).toEqual(['circular_updates_uuid', 'circular_updates_created_by', 'module_tag', 'hmac']);
   expect(consoleErrors).toEqual([]);
 });

@@ -129,6 +129,10 @@ for (const screen of SCREENS) {
         await expect(ring.locator('.arc')).toHaveAttribute('stroke-width', '8');
         await expect(text).toHaveCSS('font-size', '11px');
         await expect(text).toHaveCSS('color', 'rgb(115, 115, 115)');
+        // measured in the face the app ships, as every phone draws it, not in a face this machine happens to have
+        await expect
+          .poll(() => text.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'Ring Figures').map((face) => face.status)))
+          .toEqual(['loaded']);
         const circle = await ring.locator('.arc').evaluate((arc) => {
           const r = arc.getBoundingClientRect();
           return { x: r.left + r.width / 2, y: r.top + r.height / 2, hole: Number(arc.getAttribute('r')) - Number(arc.getAttribute('stroke-width')) / 2 };

@@ -79,6 +79,31 @@ test('without a PIN the Set-PIN page comes first, and the PIN then signs in on t
   expect(new Date(new URLSearchParams(created.body).get('pin_created_time')!).toISOString()).toBe(new URLSearchParams(created.body).get('pin_created_time'));
 });
 
+test('a double-tapped Login signs in once and opens one Set-PIN page, where a PIN the backend fails to set is told and kept for another try', async ({ page, backend }) => {
+  await page.goto('/');
+  await page.getByLabel('Email/Username/Registration No.').fill('newteacher@corvane.example');
+  await page.getByLabel('Password', { exact: true }).fill('Teach@123');
+  await page.locator('page-login ion-button', { hasText: /^Login$/ }).dblclick();
+  const setPin = page.locator('page-pinlogin');
+  await expect(setPin.getByText('Set Your 4 Digit Login PIN')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+
+  backend.steer({ path: '/loginpin/create', kind: 'status', status: 500 });
+  await setPin.locator('.pin-input').fill('4321');
+  await setPin.getByRole('button', { name: 'Set PIN' }).click();
+  await expect(page.locator('ion-toast')).toHaveText(TEXTS.networkError);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(setPin.locator('.pin-input')).toHaveValue('4321');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await setPin.getByRole('button', { name: 'Set PIN' }).click();
+  await expect(alert(page)).toContainText(TEXTS.pinSet);
+  await press(page, 'OK');
+  await expect(homePage(page)).toBeVisible();
+  expect(backend.requests().filter((r) => r.url.endsWith('/loginpin/create'))).toHaveLength(2);
+  expect(backend.requests().filter((r) => r.url.endsWith('/login/level2'))).toHaveLength(1);
+});
+
 test('a student signs in with the registration number', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'R2020001', 'Student@123');

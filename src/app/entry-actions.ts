@@ -3,7 +3,7 @@ import { STORAGE_KEYS } from '../config/constants';
 import { WebTargetName } from '../config/web-targets';
 import { StudentProfileRecord } from '../providers/api/records/students-and-fees';
 import { LoadingHandle, Loading } from '../providers/platform/loading';
-import { NETWORK_ERROR, Toasts } from '../providers/platform/toasts';
+import { NetworkToast } from '../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../providers/session-store/session-store';
 import { WebLinks } from '../providers/web-links';
 import { Wrapper } from '../providers/wrapper/wrapper';
@@ -39,7 +39,7 @@ export class EntryActions {
   private readonly wrapper = inject(Wrapper);
   private readonly store = inject(SessionStore);
   private readonly loading = inject(Loading);
-  private readonly toasts = inject(Toasts);
+  private readonly networkToast = inject(NetworkToast);
   private readonly sessionEnd = inject(SessionEnd);
 
   open(action: PageAction | WebAction): void {
@@ -55,7 +55,7 @@ export class EntryActions {
    * Hands on a reply that must be a record. Anything else never reaches a page or an address:
    * an expiry text ends the session, any other value is `otherwise`.
    */
-  whenRecord<T>(payload: unknown, use: (record: T) => void, otherwise = () => this.networkError()): void {
+  whenRecord<T>(payload: unknown, use: (record: T) => void, otherwise = () => this.networkToast.show()): void {
     if (isRecord(payload)) use(payload as T);
     else if (isTokenError(payload)) void this.sessionEnd.handleTokenError();
     else otherwise();
@@ -97,10 +97,6 @@ export class EntryActions {
     );
   }
 
-  networkError(): void {
-    void this.toasts.show(NETWORK_ERROR, 5000, 'buttom');
-  }
-
   private withStudentProfile(use: (student: StudentProfileRecord) => void, loader?: LoadingHandle): void {
     this.wrapper.getStudentProfile(this.store.get(STORAGE_KEYS.USER_UUID)).subscribe({
       next: (payload) => {
@@ -108,7 +104,7 @@ export class EntryActions {
         void loader?.dismiss();
       },
       error: () => {
-        this.networkError();
+        this.networkToast.show();
         void loader?.dismiss();
       },
     });

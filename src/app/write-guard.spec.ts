@@ -1,5 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { WriteGuard } from './write-guard';
+import { TEXTS } from '../testing/expected-texts';
+import { FakeOverlays } from '../testing/shell-fakes';
+import { guardedWrite, WriteGuard } from './write-guard';
 
 describe('a guarded write', () => {
   it.each([
@@ -29,5 +33,44 @@ describe('a guarded write', () => {
     await expect(first).rejects.toThrow('the chain broke');
     void guard.run(runs);
     expect(runs).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a write under its loading indicator', () => {
+  function write() {
+    const overlays = new FakeOverlays();
+    TestBed.configureTestingModule({ providers: overlays.providers() });
+    const send = TestBed.runInInjectionContext(() => guardedWrite('Please Wait...'));
+    const request = new Subject<unknown>();
+    const replied = vi.fn();
+    const sent = send(() => request, replied);
+    return { overlays, request, replied, sent, again: () => send(() => request, replied) };
+  }
+
+  it('hands the reply on with the indicator closing, and says nothing itself', async () => {
+    const { overlays, request, replied, sent } = write();
+    expect(overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: false }]);
+    request.next('Submit Successfully');
+    await sent;
+    expect(replied).toHaveBeenCalledWith('Submit Successfully', expect.any(Promise));
+    expect(overlays.loadings[0].dismissed).toBe(true);
+    expect(overlays.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', new HttpErrorResponse({ status: 500 })],
+    ['an unreadable reply', new SyntaxError('Unexpected token < in JSON')],
+    ['a time-out', new Error('Timeout has occurred')],
+    ['no network', 'No network connection'],
+  ])('met by %s closes the indicator and shows the network toast at the bottom, and the next tap sends again', async (_case, failure) => {
+    const { overlays, request, replied, sent, again } = write();
+    void again();
+    request.error(failure);
+    await sent;
+    expect(replied).not.toHaveBeenCalled();
+    expect(overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: true }]);
+    expect(overlays.toastService.show.mock.calls).toEqual([[TEXTS.networkError, 5000, 'buttom']]);
+    void again();
+    expect(overlays.loadings).toHaveLength(2);
   });
 });

@@ -69,17 +69,19 @@ describe('the feedback item popup', () => {
   });
 
   it.each([
-    ['a refusal', (u: typeof ui) => u.answer('updateFeedback', false), []],
-    ['a failure', (u: typeof ui) => u.fail('updateFeedback'), []],
-    ['an expired session', (u: typeof ui) => u.answer('updateFeedback', 'Invalid Token'), [TEXTS.sessionExpired]],
-  ])('stays open after %s, its indicator closed', async (_what, reply, messages) => {
+    ['a refusal', (u: typeof ui) => u.answer('updateFeedback', false), [], []],
+    ['a failure', (u: typeof ui) => u.fail('updateFeedback'), [], [[TEXTS.networkError, 5000]]],
+    ['an expired session', (u: typeof ui) => u.answer('updateFeedback', 'Invalid Token'), [TEXTS.sessionExpired], []],
+  ])('stays open with its text after %s, its indicator closed', async (_what, reply, messages, toasts) => {
     await open({ item: { ...ITEM }, isEditable: true });
+    await write('Now leads the group work.');
     await ui.tap('.send');
     await reply(ui);
     expect(ui.fakes.overlays.loadings[0].dismissed).toBe(true);
     expect(ui.fakes.overlays.messages).toEqual(messages);
-    expect(ui.fakes.overlays.toasts).toEqual([]);
+    expect(ui.fakes.overlays.toasts).toEqual(toasts);
     expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
+    expect(box().value).toBe('Now leads the group work.');
   });
 
   it('shows only its header without an item, and closes by the cross', async () => {

@@ -3,14 +3,12 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
-import { WriteGuard } from '../../app/write-guard';
+import { guardedWrite } from '../../app/write-guard';
 import { SheetHeader } from '../mark-attendance/sheet-header.component';
 import { STORAGE_KEYS } from '../../config/constants';
 import { FeedbackRecord } from '../../providers/api/records/notices-and-surveys';
-import { Loading } from '../../providers/platform/loading';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { isRecord } from '../../providers/api/replies';
@@ -30,8 +28,7 @@ export class FeedbackPopup implements OnInit {
   private readonly wrapper = inject(Wrapper);
   private readonly navigation = inject(Navigation);
   private readonly sessionEnd = inject(SessionEnd);
-  private readonly loading = inject(Loading);
-  private readonly sending = new WriteGuard();
+  private readonly sending = guardedWrite('Please wait...');
 
   readonly item = input<unknown>();
   readonly isEditable = input<unknown>(false);
@@ -61,18 +58,12 @@ export class FeedbackPopup implements OnInit {
   updateFeedback(): Promise<void> {
     const item = this.record();
     if (!item) return Promise.resolve();
-    return this.sending.run(() => {
-      const loading = this.loading.show('Please wait...');
-      return this.wrapper.updateFeedback(item.feedback_uuid, item.feedback_text).pipe(
-        tap({
-          next: (updated) => {
-            if (isTokenError(updated)) return void this.sessionEnd.handleTokenError(loading);
-            void loading.dismiss();
-            if (updated === true) void this.navigation.dismissModal();
-          },
-          error: () => void loading.dismiss(),
-        }),
-      );
-    });
+    return this.sending(
+      () => this.wrapper.updateFeedback(item.feedback_uuid, item.feedback_text),
+      (updated) => {
+        if (isTokenError(updated)) return void this.sessionEnd.handleTokenError();
+        if (updated === true) void this.navigation.dismissModal();
+      },
+    );
   }
 }

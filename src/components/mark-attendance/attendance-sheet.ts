@@ -1,14 +1,14 @@
 import { formatDate } from '@angular/common';
 import { Directive, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { SessionEnd } from '../../app/session-end';
 import { Alerts } from '../../providers/platform/alerts';
 import { Loading } from '../../providers/platform/loading';
-import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
+import { NetworkToast, Toasts } from '../../providers/platform/toasts';
 import { isTokenError } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { Navigation } from '../../app/navigation';
-import { WriteGuard } from '../../app/write-guard';
+import { guardedWrite } from '../../app/write-guard';
 import { parseDayText } from '../attendance-calendar/day-text';
 
 /** What the mark sheet and the edit sheet share: sending a whole sheet, their title and the students' profiles. */
@@ -20,7 +20,8 @@ export abstract class AttendanceSheet {
   protected readonly alerts = inject(Alerts);
   private readonly loading = inject(Loading);
   private readonly sessionEnd = inject(SessionEnd);
-  private readonly sending = new WriteGuard();
+  private readonly networkToast = inject(NetworkToast);
+  private readonly sending = guardedWrite('Please Wait...');
 
   /** The title's day, in the sheet's own pattern; a text that is no day is shown as it came. */
   protected titled(prefix: string, date: string | undefined, pattern: string): string {
@@ -31,24 +32,11 @@ export abstract class AttendanceSheet {
   /**
    * Sends the sheet under "Please Wait..." and hands on whether the backend took it; taps while it is on its way
    * send nothing. An expired session is neither: it ends the session, so that nobody believes the sheet was saved.
-   * A failure says so, and the marks stay for another try.
    */
   protected send(request: () => Observable<boolean | string>, outcome: (accepted: boolean) => void): Promise<void> {
-    return this.sending.run(() => {
-      const loading = this.loading.show('Please Wait...');
-      return request().pipe(
-        tap({
-          next: (accepted) => {
-            if (isTokenError(accepted)) return void this.sessionEnd.handleTokenError(loading);
-            void loading.dismiss();
-            outcome(accepted === true);
-          },
-          error: () => {
-            void loading.dismiss();
-            this.networkToast();
-          },
-        }),
-      );
+    return this.sending(request, (accepted) => {
+      if (isTokenError(accepted)) return void this.sessionEnd.handleTokenError();
+      outcome(accepted === true);
     });
   }
 
@@ -61,13 +49,9 @@ export abstract class AttendanceSheet {
         void loading.dismiss();
       },
       error: () => {
-        this.networkToast();
+        this.networkToast.show();
         void loading.dismiss();
       },
     });
-  }
-
-  private networkToast(): void {
-    void this.toasts.show(NETWORK_ERROR, 5000, 'buttom');
   }
 }

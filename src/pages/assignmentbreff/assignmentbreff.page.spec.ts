@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { renderFaked } from '../../testing/page-harness';
 import { Assignmentbreff, FETCH_INDICATOR_MS } from './assignmentbreff.page';
+import { TEXTS } from '../../testing/expected-texts';
 
 const RECORD = {
   student_ass_uuid: 'as-1',
@@ -142,10 +143,10 @@ describe('the assignment detail', () => {
     });
 
     it.each([
-      ['another text', 'Please upload the assignment document.', ['Something Went Wrong']],
-      ['no value', undefined, ['Something Went Wrong']],
-      ['a failure', 'fail', []],
-    ])('after %s the card stays as it was', async (_case, reply, messages) => {
+      ['another text', 'Please upload the assignment document.', ['Something Went Wrong'], []],
+      ['no value', undefined, ['Something Went Wrong'], []],
+      ['a failure', 'fail', [], [[TEXTS.networkError, 5000]]],
+    ])('after %s the card stays as it was', async (_case, reply, messages, toasts) => {
       const ui = await open('STUDENT');
       await ui.answer('getassignmentbyuuid', [RECORD]);
       await ui.tap('ion-button.submit-answer');
@@ -154,7 +155,7 @@ describe('the assignment detail', () => {
       else await ui.answer('getstudassignment', reply);
       ui.fakes.overlays.pressOk();
       await ui.fixture.whenStable();
-      expect([ui.fakes.overlays.messages, ui.calls(), !!ui.page.querySelector('.answer-card')]).toEqual([messages, [], true]);
+      expect([ui.fakes.overlays.messages, ui.fakes.overlays.toasts, ui.calls(), !!ui.page.querySelector('.answer-card')]).toEqual([messages, toasts, [], true]);
       expect(ui.fakes.overlays.loadings.at(-1)?.dismissed).toBe(true);
     });
   });
@@ -184,6 +185,30 @@ describe('the assignment detail', () => {
       expect(ui.items()[1]).toBe('Marks :- -2.5');
       expect(ui.lines()[3]).toBe('Remarks :- Label the earth wire.');
       expect((ui.page.querySelector('ion-input.student-marks') as HTMLElement & { value: unknown }).value).toBe('-2.5');
+    });
+
+    it.each([
+      ['another text', 'Marks not saved.', ['Something Went Wrong'], []],
+      ['a failure', 'fail', [], [[TEXTS.networkError, 5000]]],
+    ])('after %s keeps the typed marks and remark, and the next tap sends them again', async (_case, reply, messages, toasts) => {
+      const ui = await open('TEACHER');
+      await ui.answer('getassignmentbyuuid', [ANSWERED]);
+      await ui.type('ion-input.student-marks', '7');
+      await ui.type('ion-textarea.remark', 'Label the earth wire.');
+      await ui.tap('ion-button.submit-remark');
+      ui.calls();
+      if (reply === 'fail') await ui.fail('getteacherremark');
+      else await ui.answer('getteacherremark', reply);
+      ui.fakes.overlays.pressOk();
+      await ui.fixture.whenStable();
+      expect([ui.fakes.overlays.messages, ui.fakes.overlays.toasts, ui.calls()]).toEqual([messages, toasts, []]);
+      expect(ui.fakes.overlays.loadings.at(-1)?.dismissed).toBe(true);
+      const field = (selector: string) => (ui.page.querySelector(selector) as HTMLElement & { value: unknown }).value;
+      expect([field('ion-input.student-marks'), field('ion-textarea.remark')]).toEqual(['7', 'Label the earth wire.']);
+      await ui.tap('ion-button.submit-remark');
+      expect(ui.sent('getteacherremark')).toEqual([
+        JSON.stringify({ student_ass_uuid: 'as-1', student_name: 'Arun Velor', student_marks: '7', student_notice: 'Label the earth wire.' }),
+      ]);
     });
   });
 });

@@ -7,8 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { tap } from 'rxjs';
-import { WriteGuard } from '../../app/write-guard';
+import { guardedWrite } from '../../app/write-guard';
 import { datePart, utcDayText } from '../../components/assignments/assignment-dates';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
@@ -40,7 +39,8 @@ export class Assignmentbreff implements OnInit {
   private readonly loading = inject(Loading);
   private readonly messageBox = inject(MessageBox);
   private readonly browsers = inject(Browsers);
-  private readonly sending = new WriteGuard();
+  /** Taps while a send is on its way send nothing. */
+  private readonly sending = guardedWrite('Please Wait...');
 
   /** The tapped row of the list; only its id is read, the rest comes fresh from the backend. */
   readonly circular = input<unknown>();
@@ -117,24 +117,12 @@ export class Assignmentbreff implements OnInit {
     this.browsers.openSystem(address ?? '');
   }
 
-  /**
-   * Either send: after its success is acknowledged the record is fetched again, so the page shows what is stored.
-   * Taps while it is on its way send nothing.
-   */
+  /** After either send's success is acknowledged the record is fetched again, so the page shows what is stored. */
   private send(request: () => ReturnType<Wrapper['getstudassignment']>): Promise<void> {
-    return this.sending.run(() => {
-      const loading = this.loading.show('Please Wait...');
-      return request().pipe(
-        tap({
-          next: async (reply) => {
-            void loading.dismiss();
-            if (reply !== SUBMITTED) return this.messageBox.show('Something Went Wrong');
-            await this.messageBox.show(SUBMITTED);
-            this.getbyuuid();
-          },
-          error: () => void loading.dismiss(),
-        }),
-      );
+    return this.sending(request, async (reply) => {
+      if (reply !== SUBMITTED) return this.messageBox.show('Something Went Wrong');
+      await this.messageBox.show(SUBMITTED);
+      this.getbyuuid();
     });
   }
 }

@@ -5,9 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { tap } from 'rxjs';
 import { SelectChoice } from '../../components/select-choice/select-choice.directive';
-import { WriteGuard } from '../../app/write-guard';
+import { guardedWrite } from '../../app/write-guard';
 import { utcDayText } from '../../components/assignments/assignment-dates';
 import { HeldAttachment } from '../../components/assignments/held-attachment';
 import { DayPicker, yearRange } from '../../components/day-picker/day-picker.component';
@@ -20,7 +19,7 @@ import { AssignmentRequestRecord, SubjectRecord, TradeStudentRecord } from '../.
 import { MessageBox } from '../../providers/platform/alerts';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { Loading } from '../../providers/platform/loading';
-import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
+import { Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
@@ -47,7 +46,7 @@ export class Createassignment implements OnInit {
   private readonly messageBox = inject(MessageBox);
   private readonly picker = inject(AttachmentPicker);
   private readonly header = viewChild.required(SheetHeader);
-  private readonly sending = new WriteGuard();
+  private readonly sending = guardedWrite('Please Wait...');
 
   /** Batch year and trade; the batch year only says which trades and students are listed. */
   readonly cascade = new SelectionCascade({
@@ -154,23 +153,14 @@ export class Createassignment implements OnInit {
       affiliation_uuid: this.stored(STORAGE_KEYS.AFFILIATION_UUID),
       document_uploded_by: this.stored(STORAGE_KEYS.ROLE),
     };
-    return this.sending.run(() => {
-      const loading = this.loading.show('Please Wait...');
-      return this.wrapper.getassignment(elements).pipe(
-        tap({
-          next: async (reply) => {
-            void loading.dismiss();
-            if (reply !== ADDED) return this.messageBox.show('Something Went Wrong');
-            await this.messageBox.show('Assignment Added Successfully');
-            await this.header().close();
-          },
-          error: () => {
-            void loading.dismiss();
-            void this.toasts.show(NETWORK_ERROR, 5000, 'buttom');
-          },
-        }),
-      );
-    });
+    return this.sending(
+      () => this.wrapper.getassignment(elements),
+      async (reply) => {
+        if (reply !== ADDED) return this.messageBox.show('Something Went Wrong');
+        await this.messageBox.show('Assignment Added Successfully');
+        await this.header().close();
+      },
+    );
   }
 
   private listedStudents(): string[] {

@@ -22,6 +22,7 @@ import { DashboardRecord } from '../../providers/api/records/sign-in-and-selecti
 import { StudentProfileRecord } from '../../providers/api/records/students-and-fees';
 import { Alerts } from '../../providers/platform/alerts';
 import { Loading } from '../../providers/platform/loading';
+import { NetworkToast } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { isRecord } from '../../providers/api/replies';
@@ -51,6 +52,7 @@ export class HomePage implements OnInit {
   private readonly entries = inject(EntryActions);
   private readonly alerts = inject(Alerts);
   private readonly loading = inject(Loading);
+  private readonly networkToast = inject(NetworkToast);
   private readonly settings = inject(SETTINGS);
 
   /** Sign-in passes its birthday message; every other opening passes none. */
@@ -168,7 +170,7 @@ export class HomePage implements OnInit {
         void loader.dismiss();
       },
       error: () => {
-        this.entries.networkError();
+        this.networkToast.show();
         void loader.dismiss();
       },
     });
@@ -207,7 +209,7 @@ export class HomePage implements OnInit {
           this.keep(STORAGE_KEYS.PROFILE_PIC, student.profile_pic);
           this.keep(STORAGE_KEYS.APPLICANT_INFO_UUID, student.applicant_info_uuid);
         }),
-      error: () => this.entries.networkError(),
+      error: () => this.networkToast.show(),
     });
   }
 

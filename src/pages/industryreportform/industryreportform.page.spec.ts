@@ -136,10 +136,10 @@ describe('the practical marks form', () => {
     });
 
     it.each([
-      ['the year already reported', TEXTS.reportAlreadySubmitted, ['Report is already submitted for this year.']],
-      ['another text', 'Invalid marks.', []],
-      ['a failure', 'fail', []],
-    ])('after %s stays open with its marks and shows %j', async (_case, reply, messages) => {
+      ['the year already reported', TEXTS.reportAlreadySubmitted, ['Report is already submitted for this year.'], []],
+      ['another text', 'Invalid marks.', [], []],
+      ['a failure', 'fail', [], [[TEXTS.networkError, 5000]]],
+    ])('after %s stays open with its marks and shows %j', async (_case, reply, messages, toasts) => {
       const ui = await open();
       await toTrainees(ui);
       await ui.type(0, '20');
@@ -149,7 +149,7 @@ describe('the practical marks form', () => {
       else await ui.answer('praticalMarks', reply);
       ui.fakes.overlays.pressOk();
       await ui.fixture.whenStable();
-      expect([ui.fakes.overlays.messages, ui.marks()]).toEqual([messages, ['20', '22']]);
+      expect([ui.fakes.overlays.messages, ui.fakes.overlays.toasts, ui.marks()]).toEqual([messages, toasts, ['20', '22']]);
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     });
@@ -212,16 +212,18 @@ describe('the practical marks form', () => {
     });
 
     it.each([
-      ['another text', 'Record not found.', ['Something Went Wrong']],
-      ['a failure', 'fail', []],
-    ])('after %s stays open and shows %j', async (_case, reply, messages) => {
+      ['another text', 'Record not found.', ['Something Went Wrong'], []],
+      ['a failure', 'fail', [], [[TEXTS.networkError, 5000]]],
+    ])('after %s stays open with the typed mark and shows %j', async (_case, reply, messages, toasts) => {
       const ui = await correcting();
+      await ui.type(0, '27');
       await ui.tap('ion-button.update');
       if (reply === 'fail') await ui.fail('updatepraticalMarks');
       else await ui.answer('updatepraticalMarks', reply);
       ui.fakes.overlays.pressOk();
       await ui.fixture.whenStable();
-      expect(ui.fakes.overlays.messages).toEqual(messages);
+      expect([ui.fakes.overlays.messages, ui.fakes.overlays.toasts]).toEqual([messages, toasts]);
+      expect((ui.page.querySelector('ion-input.correction') as HTMLElement & { value: unknown }).value).toBe('27');
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     });

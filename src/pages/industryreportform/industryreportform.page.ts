@@ -3,8 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { Observable, tap } from 'rxjs';
-import { WriteGuard } from '../../app/write-guard';
+import { guardedWrite } from '../../app/write-guard';
 import { SheetHeader } from '../../components/mark-attendance/sheet-header.component';
 import { asRecord } from '../../providers/api/replies';
 import { SelectionCascade } from '../../components/selection-cascade/selection-cascade';
@@ -14,7 +13,6 @@ import { PracticalMarkEntry, PracticalReportRecord } from '../../providers/api/r
 import { Id } from '../../providers/api/request';
 import { StudentListRecord } from '../../providers/api/records/sign-in-and-selection';
 import { MessageBox } from '../../providers/platform/alerts';
-import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR } from '../../providers/platform/toasts';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
@@ -42,10 +40,10 @@ interface Typed {
 export class Industryreportform implements OnInit {
   private readonly wrapper = inject(Wrapper);
   private readonly store = inject(SessionStore);
-  private readonly loading = inject(Loading);
   private readonly messageBox = inject(MessageBox);
   private readonly header = viewChild.required(SheetHeader);
-  private readonly sending = new WriteGuard();
+  /** Either send, under "Please Wait..."; taps while it is on its way send nothing. */
+  private readonly send = guardedWrite('Please Wait...');
 
   /** "EDIT" for a correction; absent for a new report. */
   readonly edit = input<unknown>();
@@ -150,22 +148,6 @@ export class Industryreportform implements OnInit {
         await this.dismiss();
       },
     );
-  }
-
-  /** Either send, under "Please Wait..."; taps while it is on its way send nothing, and a failure only closes the indicator. */
-  private send(request: () => Observable<unknown>, replied: (reply: unknown) => Promise<void>): Promise<void> {
-    return this.sending.run(() => {
-      const loading = this.loading.show('Please Wait...');
-      return request().pipe(
-        tap({
-          next: (reply) => {
-            void loading.dismiss();
-            void replied(reply);
-          },
-          error: () => void loading.dismiss(),
-        }),
-      );
-    });
   }
 
   dismiss(): Promise<void> {

@@ -138,10 +138,10 @@ describe('Lmssystem', () => {
   });
 
   it.each([
-    ['"success"', 'success'],
-    ['"FAILED"', 'FAILED'],
-    ['a failure', undefined],
-  ])('step 2 answered with %s changes nothing', async (_case, reply) => {
+    ['"success"', 'success', []],
+    ['"FAILED"', 'FAILED', []],
+    ['a failure', undefined, [[TEXTS.networkError, 5000]]],
+  ])('step 2 answered with %s keeps the step as typed', async (_case, reply, toasts) => {
     await verified();
     type('.reset-password', 'x');
     await submit();
@@ -149,8 +149,10 @@ describe('Lmssystem', () => {
     else fakes.replies.get('getsetpass')!.next(reply);
     await settle();
     expect(fakes.overlays.messages).toEqual([TEXTS.detailsVerified]);
+    expect(fakes.overlays.toasts).toEqual(toasts);
     expect(fakes.navigation.calls).toEqual([]);
     expect(inputs()).toEqual(['Enter New Password']);
+    expect((page.querySelector('.reset-password') as HTMLInputElement).value).toBe('x');
     await submit();
     expect(fakes.wrapper['getsetpass']).toHaveBeenCalledTimes(2);
   });

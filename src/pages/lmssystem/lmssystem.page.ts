@@ -10,6 +10,7 @@ import { PageHeader } from '../../components/page-header/page-header.component';
 import { PasswordResetRecord } from '../../providers/api/records/sign-in-and-selection';
 import { MessageBox } from '../../providers/platform/alerts';
 import { Loading } from '../../providers/platform/loading';
+import { NetworkToast } from '../../providers/platform/toasts';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
 export const VERIFIED = 'Details Verified Successfully';
@@ -35,6 +36,7 @@ export class Lmssystem {
   private readonly navigation = inject(Navigation);
   private readonly messageBox = inject(MessageBox);
   private readonly loading = inject(Loading);
+  private readonly networkToast = inject(NetworkToast);
   private readonly sending = new WriteGuard();
 
   /** The category chosen on "Forgot Password"; only "Student" shows a form. */
@@ -61,15 +63,21 @@ export class Lmssystem {
     });
   }
 
-  /** Step 2: the new password, sent with the numbers; it is kept nowhere on the device. Taps while it is on its way send nothing. */
+  /**
+   * Step 2: the new password, sent with the numbers; it is kept nowhere on the device. Taps while it is on its way
+   * send nothing; a failure says so, under the indicator that closes by its timer, and the step stays as typed.
+   */
   submitpassword(): Promise<void> {
     return this.sending.run(() => {
       this.presentLoading();
       return this.wrapper.getsetpass(this.record()).pipe(
-        tap(async (reply) => {
-          if (reply !== 'SUCCESS') return;
-          await this.messageBox.show(PASSWORD_SAVED);
-          await this.navigation.setRoot('Login');
+        tap({
+          next: async (reply) => {
+            if (reply !== 'SUCCESS') return;
+            await this.messageBox.show(PASSWORD_SAVED);
+            await this.navigation.setRoot('Login');
+          },
+          error: () => this.networkToast.show(),
         }),
       );
     });

@@ -234,6 +234,34 @@ describe('Login', () => {
     });
   });
 
+  describe('one sign-in at a time', () => {
+    const signInCalls = () => ['login1', 'login2', 'pinlogin2'].flatMap((operation) => fakes.wrapper[operation]?.mock.calls ?? []);
+
+    it.each([
+      ['a student by password', () => signIn('R2020001', 'pw'), 'login1', 'STUDENT', 'Login via PIN'],
+      ['staff by password', () => signIn('teacher', 'pw'), 'login2', 'TEACHER', 'Login via PIN'],
+      ['a student by PIN', () => signInWithPin('7001'), 'pinlogin2', 'STUDENT', 'Login via Username/Password'],
+    ])('%s: taps on either "Login" start nothing until the Set-PIN page it opens has closed', async (_case, act, operation, user_role, otherForm) => {
+      await render();
+      let closePinPage!: () => void;
+      fakes.navigation.openModal.mockImplementationOnce(() => new Promise((closed) => (closePinPage = () => closed(undefined))));
+      // either form holds what would start a sign-in
+      type('.login-id', 'teacher');
+      type('.login-password', 'pw');
+      await act();
+      await tap('Login');
+      await answer(operation, { ...REPLY, user_role, is_pin_set: 'NO' });
+      await tap('Login');
+      await tap(otherForm);
+      await tap('Login');
+      expect(signInCalls()).toHaveLength(1);
+      expect(fakes.navigation.openModal).toHaveBeenCalledTimes(1);
+      closePinPage();
+      await settle();
+      expect(fakes.navigation.calls).toEqual([['setRoot', 'HomePage', {}]]);
+    });
+  });
+
   describe('a refused sign-in leaves the stored session as it was', () => {
     const PASSWORD_ALERT = { header: 'Invalid Username/Password', buttons: ['Cancel'] };
     const PIN_ALERT = { header: 'Invalid PIN', buttons: ['Cancel'] };

@@ -4,7 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { menuController } from '@ionic/core/components';
+import { firstValueFrom, Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
+import { WriteGuard } from '../../app/write-guard';
 import { StoredKey } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
 import { LoginReplyRecord, PinSignInRecord, SignInRecord } from '../../providers/api/records/sign-in-and-selection';
@@ -86,6 +88,8 @@ export class Login {
   private readonly links = inject(WebLinks);
   private readonly settings = inject(SETTINGS);
   private readonly cache = inject(ReplyCache);
+  /** One sign-in at a time, by either form. */
+  private readonly signingIn = new WriteGuard();
 
   /** Handed on by the "Configuration" page; kept, not used. */
   readonly role = input<string>();
@@ -117,32 +121,27 @@ export class Login {
     void menuController.swipeGesture(true);
   }
 
-  /** The password form's "Login". */
-  signin(): void {
-    if (!this.login_id().trim() || !this.password().trim()) {
-      this.presentAlert();
-      return;
-    }
-    // only a capital R as typed marks a registration number
-    if (this.login_id().startsWith('R')) void this.level1();
-    else void this.level2();
+  /** The password form's "Login"; taps while a sign-in runs start none. */
+  signin(): Promise<void> {
+    return this.signingIn.run(async () => {
+      if (!this.login_id().trim() || !this.password().trim()) return this.presentAlert();
+      // only a capital R as typed marks a registration number
+      return this.login_id().startsWith('R') ? this.level1() : this.level2();
+    });
   }
 
   private async level1(): Promise<void> {
     this.attempt.registration_number = this.login_id();
     const record = await this.signInRecord();
-    this.wrapper.login1(record).subscribe({
-      next: async (reply) => {
-        const student = loginReply(reply);
-        if (student?.college_name === undefined || student.college_name === null) {
-          await this.messageBox.show(ADMISSION_PENDING);
-        } else if (student.college_name === '') {
-          this.presentAlert();
-        } else {
-          await this.signedIn(student, 'level1');
-        }
-      },
-      error: () => this.presentAlert(),
+    await this.handled(this.wrapper.login1(record), () => this.presentAlert(), async (reply) => {
+      const student = loginReply(reply);
+      if (student?.college_name === undefined || student.college_name === null) {
+        await this.messageBox.show(ADMISSION_PENDING);
+      } else if (student.college_name === '') {
+        this.presentAlert();
+      } else {
+        await this.signedIn(student, 'level1');
+      }
     });
   }
 
@@ -151,28 +150,24 @@ export class Login {
     this.attempt.user_name = EMAIL_ADDRESS.test(id) ? undefined : id;
     this.attempt.email = id;
     const record = await this.signInRecord();
-    this.wrapper.login2(record).subscribe({
-      next: async (reply) => {
-        const staff = loginReply(reply);
-        if (staff && textOf(staff.token)) await this.signedIn(staff, 'level2');
-        else this.presentAlert();
-      },
-      error: () => this.presentAlert(),
+    await this.handled(this.wrapper.login2(record), () => this.presentAlert(), async (reply) => {
+      const staff = loginReply(reply);
+      if (staff && textOf(staff.token)) await this.signedIn(staff, 'level2');
+      else this.presentAlert();
     });
   }
 
-  /** The PIN form's "Login": the PIN goes as typed, and not at all when never typed. */
-  async pinlogin(): Promise<void> {
-    const pin = this.user_pin();
-    const record: PinSignInRecord = { ...(pin === undefined ? {} : { user_pin: pin }), device_id: await this.deviceId };
-    this.wrapper.pinlogin2(record).subscribe({
-      next: async (reply) => {
+  /** The PIN form's "Login": the PIN goes as typed, and not at all when never typed; taps while a sign-in runs start none. */
+  pinlogin(): Promise<void> {
+    return this.signingIn.run(async () => {
+      const pin = this.user_pin();
+      const record: PinSignInRecord = { ...(pin === undefined ? {} : { user_pin: pin }), device_id: await this.deviceId };
+      await this.handled(this.wrapper.pinlogin2(record), () => this.presentAlertPIN(), async (reply) => {
         const signedIn = loginReply(reply);
         if (!signedIn || !textOf(signedIn.token)) this.presentAlertPIN();
         else if (signedIn.user_role === 'STUDENT') await this.signedIn(signedIn, 'pinStudent');
         else await this.signedIn(signedIn, 'pinStaff');
-      },
-      error: () => this.presentAlertPIN(),
+      });
     });
   }
 
@@ -231,6 +226,20 @@ export class Login {
 
   presentAlertPIN(): void {
     void this.alerts.present({ header: 'Invalid PIN', buttons: ['Cancel'] });
+  }
+
+  /**
+   * Waits for a sign-in's one reply or failure and for its handling, up to the page it leads to, so that a tap in
+   * the meantime, before the reply or the Set-PIN page covers this one, starts no second sign-in.
+   */
+  private async handled(request: Observable<unknown>, failed: () => void, replied: (reply: unknown) => Promise<void>): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(request);
+    } catch {
+      return failed();
+    }
+    await replied(reply);
   }
 
   /** The body of both password sign-ins, in the order the backend reads it. */

@@ -204,9 +204,16 @@ describe('the notice board', () => {
       expect(alert.message).toBe('Are you sure to want to delete this Notice ?');
       const buttons = alert.buttons as { text: string; handler?: () => void }[];
       expect(buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
-      expect(buttons[0].handler).toBeUndefined();
       buttons[1].handler!();
       await ui.fixture.whenStable();
+    };
+    /** Taps every trash button shown, twice over; how many confirmations that opened. */
+    const trashTaps = async () => {
+      const before = overlays().alerts.length;
+      const buttons = [...page().querySelectorAll('.notice ion-button.delete')] as HTMLElement[];
+      for (const button of [...buttons, ...buttons]) button.click();
+      await ui.fixture.whenStable();
+      return overlays().alerts.length - before;
     };
 
     beforeEach(async () => {
@@ -296,6 +303,32 @@ describe('the notice board', () => {
       await ui.fail('deleteCircular');
       expect(overlays().toasts).toEqual([[TEXTS.networkError, 5000]]);
       expect(ui.calls()).toEqual([['deleteCircular', expect.any(Array)]]);
+    });
+
+    it('asks once for taps on the trash buttons while the confirmation is open; "No" sends nothing, and the next tap asks again', async () => {
+      expect(await trashTaps()).toBe(1);
+      const [no] = overlays().alerts.at(-1)!.buttons as { text: string; role?: string; handler: () => void }[];
+      expect([no.text, no.role]).toEqual(['No', 'cancel']);
+      no.handler();
+      await ui.fixture.whenStable();
+      expect(ui.calls()).toEqual([]);
+      expect(await trashTaps()).toBe(1);
+    });
+
+    it.each([
+      ['the delete fails', [() => ui.fail('deleteCircular')]],
+      ['the reload shows it gone', [() => ui.answer('deleteCircular', 'Notice Deleted Successfully'), () => ui.answer('getCircularsByAffiliationUUID', [notice(1)])]],
+      ['the reload still lists it', [() => ui.answer('deleteCircular', 'Invalid hmac'), () => ui.answer('getCircularsByAffiliationUUID', [notice(1), notice(2)])]],
+      ['the reload fails', [() => ui.answer('deleteCircular', 'Notice Deleted Successfully'), () => ui.fail('getCircularsByAffiliationUUID')]],
+    ])('asks nothing for taps on the trash buttons until the delete and its check have ended: %s', async (_case, steps) => {
+      await confirmDelete();
+      for (const step of steps) {
+        expect(await trashTaps()).toBe(0);
+        await step();
+      }
+      expect(ui.calls().filter(([name]) => name === 'deleteCircular')).toHaveLength(1);
+      // taps before the release settles ask nothing, so retrying until one asks counts no confirmation twice
+      await vi.waitFor(async () => expect(await trashTaps()).toBe(1));
     });
 
     it('ends the session on an expired reply and reloads nothing', async () => {

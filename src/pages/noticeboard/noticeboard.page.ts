@@ -13,6 +13,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
+import { WriteGuard } from '../../app/write-guard';
 import { dayInWords } from '../../components/attendance-calendar/day-text';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { asList } from '../../providers/api/replies';
@@ -41,6 +42,9 @@ export const PER_PAGE = 20;
 const CREATORS = ['TEACHER', 'ITI', 'HOD', 'PRINCIPAL', 'ADMIN', 'ITI_ADMIN', 'ADMIN_INSPECT', 'SUPER_ADMIN_INSPECT'];
 const DELETERS = ['ITI', 'ADMIN', 'ITI_ADMIN'];
 const BIRTHDAY_VIEWERS = ['STUDENT', 'PARENT', 'TEACHER', 'ITI', 'HOD', 'PRINCIPAL', 'ADMIN_INSPECT', 'SUPER_ADMIN_INSPECT'];
+
+/** What a delete's check is handed: the rows reloaded, or nothing when the reload did not come through. */
+type Checked = (rows: CircularRecord[] | undefined) => void;
 
 /** The trigger of the toolkit's infinite scroll, which is told when its load has ended. */
 interface InfiniteTrigger {
@@ -77,6 +81,7 @@ export class Noticeboard implements OnInit {
   /** The search text whose reply the rows are; none while they are the tab's pages. */
   private shownQuery: string | undefined;
   private trigger: InfiniteTrigger | undefined;
+  private readonly deleting = new WriteGuard();
 
   readonly dayOf = (notice: CircularRecord) => dayInWords(notice.circular_updates_starting_date?.split(' ')[0]);
 
@@ -121,36 +126,55 @@ export class Noticeboard implements OnInit {
     void this.navigation.push('Noc');
   }
 
-  showDeleteConfirmation(circular: CircularRecord): void {
-    void this.alerts.present({
-      header: 'Delete this Notice',
-      message: 'Are you sure to want to delete this Notice ?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.deleteCircular(circular) },
-      ],
-    });
+  /**
+   * Taps on any trash button while the confirmation is open, or while the delete it confirmed runs, ask nothing. The
+   * toolkit runs the cancel button's handler for every other way out of the alert too (backdrop, back button).
+   */
+  showDeleteConfirmation(circular: CircularRecord): Promise<void> {
+    return this.deleting.run(
+      () =>
+        new Promise<void>((ended) => {
+          void this.alerts.present({
+            header: 'Delete this Notice',
+            message: 'Are you sure to want to delete this Notice ?',
+            buttons: [
+              { text: 'No', role: 'cancel', handler: () => ended() },
+              { text: 'Yes', handler: () => void this.deleteCircular(circular).then(ended) },
+            ],
+          });
+        }),
+    );
   }
 
   /**
    * Signs the notice's uuid and creator as listed. The reply says nothing reliable about the outcome, so the
    * notice counts as deleted once the listing that showed it, reloaded as far as its row stood, no longer lists it.
+   * Settles when the delete and that check have ended.
    */
-  deleteCircular(circular: CircularRecord): void {
+  deleteCircular(circular: CircularRecord): Promise<void> {
     const uuid = circular.circular_updates_uuid ?? '';
     const creator = circular.circular_updates_created_by ?? '';
     const position = Math.max(this.circulars().indexOf(circular), 0);
     const query = this.shownQuery;
-    this.wrapper.deleteCircular(uuid, creator, sign([uuid, creator], this.settings.APPLICATION_KEY)).subscribe({
-      next: (reply) => {
-        if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
-        const confirm = (rows: CircularRecord[]) => {
-          if (!rows.some((row) => row.circular_updates_uuid === uuid)) this.showDeleteAlert();
-        };
-        if (query === undefined) this.reloadThrough(position, confirm);
-        else this.search(query, confirm);
-      },
-      error: () => this.toast(NETWORK_ERROR),
+    return new Promise((ended) => {
+      this.wrapper.deleteCircular(uuid, creator, sign([uuid, creator], this.settings.APPLICATION_KEY)).subscribe({
+        next: (reply) => {
+          if (isTokenError(reply)) {
+            ended();
+            return void this.sessionEnd.handleTokenError();
+          }
+          const confirm = (rows: CircularRecord[] | undefined) => {
+            if (rows && !rows.some((row) => row.circular_updates_uuid === uuid)) this.showDeleteAlert();
+            ended();
+          };
+          if (query === undefined) this.reloadThrough(position, confirm);
+          else this.search(query, confirm);
+        },
+        error: () => {
+          this.toast(NETWORK_ERROR);
+          ended();
+        },
+      });
     });
   }
 
@@ -162,11 +186,15 @@ export class Noticeboard implements OnInit {
     return TABS.find((t) => t.value === this.noticeboard())!;
   }
 
-  /** The tab's pages from the first on, until they reach the row at `position` or the tab ends; `then` gets them all. */
-  private reloadThrough(position: number, then: (rows: CircularRecord[]) => void, tab = this.tab(), held: CircularRecord[] = []): void {
+  /**
+   * The tab's pages from the first on, until they reach the row at `position` or the tab ends; `then` gets them all,
+   * or nothing when a page failed or met an expired session.
+   */
+  private reloadThrough(position: number, then: Checked, tab = this.tab(), held: CircularRecord[] = []): void {
     this.load(
       held.length,
       (rows) => {
+        if (!rows) return then(undefined);
         const reloaded = [...held, ...rows];
         if (reloaded.length > position || rows.length < PER_PAGE) then(reloaded);
         else this.reloadThrough(position, then, tab, reloaded);
@@ -176,11 +204,14 @@ export class Noticeboard implements OnInit {
   }
 
   /** A search that fails is silent, unless it checks a delete. */
-  private search(query: string, confirm?: (rows: CircularRecord[]) => void): void {
+  private search(query: string, confirm?: Checked): void {
     const tab = this.tab();
     this.wrapper.searchCirculars(query, tab.type).subscribe({
       next: (reply) => {
-        if (isTokenError(reply)) return void this.sessionEnd.handleTokenError();
+        if (isTokenError(reply)) {
+          confirm?.(undefined);
+          return void this.sessionEnd.handleTokenError();
+        }
         const rows = asList<CircularRecord>(reply);
         if (tab === this.tab()) {
           this.circulars.set(rows);
@@ -189,17 +220,22 @@ export class Noticeboard implements OnInit {
         }
         confirm?.(rows);
       },
-      error: () => confirm && this.toast(NETWORK_ERROR),
+      error: () => {
+        if (!confirm) return;
+        this.toast(NETWORK_ERROR);
+        confirm(undefined);
+      },
     });
   }
 
   /** A reply for a tab that is no longer selected is not shown under the new one. */
-  private load(start: number, confirm?: (rows: CircularRecord[]) => void, tab = this.tab()): void {
+  private load(start: number, confirm?: Checked, tab = this.tab()): void {
     const loading = this.loading.show('Please wait...');
     this.wrapper.getCircularsByAffiliationUUID(tab.type, start).subscribe({
       next: (reply) => {
         if (isTokenError(reply)) {
           this.completeTrigger();
+          confirm?.(undefined);
           return void this.sessionEnd.handleTokenError(loading);
         }
         const rows = asList<CircularRecord>(reply);
@@ -217,6 +253,7 @@ export class Noticeboard implements OnInit {
         this.toast(NETWORK_ERROR);
         void loading.dismiss();
         this.completeTrigger();
+        confirm?.(undefined);
       },
     });
   }

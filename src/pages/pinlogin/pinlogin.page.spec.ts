@@ -96,10 +96,10 @@ describe('Pinlogin', () => {
   });
 
   it.each([
-    ['any other reply', 'login pin set successfully', [TEXTS.pinTaken]],
-    ['a session-expiry text', 'Invalid Token', [TEXTS.pinTaken]],
-    ['a failure', undefined, []],
-  ])('%s keeps the page open for another try', async (_case, reply, messages) => {
+    ['any other reply', 'login pin set successfully', [TEXTS.pinTaken], []],
+    ['a session-expiry text', 'Invalid Token', [TEXTS.pinTaken], []],
+    ['a failure', undefined, [], [[TEXTS.networkError, 5000]]],
+  ])('%s keeps the page open with the PIN for another try', async (_case, reply, messages, toasts) => {
     render();
     type('1234');
     await tap('Set PIN');
@@ -107,8 +107,10 @@ describe('Pinlogin', () => {
     else fakes.replies.get('getLoginPin')!.next(reply);
     await settle();
     expect(fakes.overlays.messages).toEqual(messages);
+    expect(fakes.overlays.toasts).toEqual(toasts);
     expect(fakes.overlays.loadings[0].dismissed).toBe(true);
     expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
+    expect((page.querySelector('.pin-input') as HTMLInputElement).value).toBe('1234');
     expect(localStorage.length).toBe(1);
   });
 

@@ -5,14 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
-import { WriteGuard } from '../../app/write-guard';
+import { guardedWrite } from '../../app/write-guard';
 import { STORAGE_KEYS } from '../../config/constants';
 import { PinRequestRecord } from '../../providers/api/records/sign-in-and-selection';
 import { MessageBox } from '../../providers/platform/alerts';
 import { DeviceIdentity } from '../../providers/platform/device';
-import { Loading } from '../../providers/platform/loading';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
@@ -32,8 +30,7 @@ export class Pinlogin {
   private readonly store = inject(SessionStore);
   private readonly navigation = inject(Navigation);
   private readonly messageBox = inject(MessageBox);
-  private readonly loading = inject(Loading);
-  private readonly sending = new WriteGuard();
+  private readonly sending = guardedWrite('Please Wait...');
   private readonly deviceId = inject(DeviceIdentity)
     .id()
     .catch(() => '');
@@ -57,24 +54,19 @@ export class Pinlogin {
       pin_created_time: tappedAt,
     };
     // taps while the PIN is on its way send nothing
-    await this.sending.run(() => {
-      const loader = this.loading.show('Please Wait...');
-      return this.wrapper.getLoginPin(elements).pipe(
-        tap({
-          next: async (reply) => {
-            // the indicator is drawn above every message box, so it goes first or the box could not be closed
-            await loader.dismiss();
-            if (reply === PIN_SET) {
-              await this.messageBox.show(PIN_SET);
-              await this.homeroot();
-            } else {
-              await this.messageBox.show(PIN_REFUSED);
-            }
-          },
-          error: () => void loader.dismiss(),
-        }),
-      );
-    });
+    await this.sending(
+      () => this.wrapper.getLoginPin(elements),
+      async (reply, closing) => {
+        // the indicator is drawn above every message box, so it goes first or the box could not be closed
+        await closing;
+        if (reply === PIN_SET) {
+          await this.messageBox.show(PIN_SET);
+          await this.homeroot();
+        } else {
+          await this.messageBox.show(PIN_REFUSED);
+        }
+      },
+    );
   }
 
   /** "Skip", and the end of a set PIN: closes the page without a request. */

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { toastController } from '@ionic/core/components';
 import { defineOverlay } from './overlays';
 
@@ -20,5 +20,15 @@ export class Toasts {
       cssClass,
     });
     await toast.present();
+  }
+}
+
+/** The network-error toast of a request that failed, as the writes and the home page show it. */
+@Injectable({ providedIn: 'root' })
+export class NetworkToast {
+  private readonly toasts = inject(Toasts);
+
+  show(): void {
+    void this.toasts.show(NETWORK_ERROR, 5000, 'buttom');
   }
 }
