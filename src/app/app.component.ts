@@ -54,8 +54,10 @@ export class MyApp {
   readonly SessionName = signal<string | undefined>(undefined);
   /** The role's list of pages. */
   readonly pages = signal<readonly MenuEntry[]>([]);
-  /** The menu's content is built once the first page is drawn; until then the menu cannot be opened anyway. */
+  /** The menu and its content are built once the first page is drawn, in a chunk of their own; until then nobody can open it. */
   readonly menuWanted = signal(false);
+  /** The sign-in page turns the menu's swipe off before the menu exists, so a menu built under it starts without. */
+  protected readonly menuSwipesAtFirst = this.firstPage() !== 'Login';
 
   readonly header = computed(() =>
     headerLines(

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { menuController } from '@ionic/core/components';
 import { firstValueFrom, Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
@@ -71,7 +69,7 @@ export function sessionEntries(reply: LoginReplyRecord, kind: SignInKind): [Stor
 /** The sign-in page: identifier and password, or this device's PIN; and the ways in that need no sign-in. */
 @Component({
   selector: 'page-login',
-  imports: [IonContent, IonList, IonItem, IonButton],
+  imports: [IonContent, IonButton],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   // the help alert is rendered outside the page and takes its paragraph style from here
