@@ -1,5 +1,4 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { Network } from '@capacitor/network';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { prefetchPage } from './app/navigation';
@@ -24,9 +23,7 @@ function showStartError(error: unknown): void {
   document.body.replaceChildren(box);
 }
 
-// fetched beside the settings rather than after them: the network plugin's browser half, whose first reading start-up
-// waits for, and the first page
-Network.getStatus().catch(() => undefined);
+// the first page, fetched beside the settings rather than after them
 prefetchPage(firstPageOf(location.hash, new SessionStore().get(STORAGE_KEYS.TOKEN)));
 loadSettings()
   .then((settings) => bootstrapApplication(MyApp, appConfig(settings)))

@@ -1,5 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
+import { registerPlugin } from '@capacitor/core';
+import type { NetworkPlugin } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web';
+
+// Registered here with its browser half at hand: the package's own registration fetches that half in a chunk of its
+// own, and start-up waits for the plugin's first reading.
+const Network = registerPlugin<NetworkPlugin>('Network', { web: () => new NetworkWeb() });
 
 /** The device's connection type, kept current by the plugin's listener so that it can be read without waiting. */
 @Injectable({ providedIn: 'root' })
