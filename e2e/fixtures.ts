@@ -84,8 +84,9 @@ export function pickOption(page: Page, select: string, option: string): Promise<
 }
 
 /**
- * Picks a day in the calendar of a day picker and confirms it with Done. The click waits until the calendar has
- * settled: opened, ready and still, with the day in full view; a click during the opening can land on the same
+ * Picks a day in the calendar of a day picker and confirms it with Done. The calendar must have settled: opened,
+ * ready and still, with the day in full view. The day's own button gets the click: the calendar can still scroll by a
+ * month between the pointer's aim and its press on a busy machine, and a press at a place would then pick the same
  * place of the next month.
  */
 export async function pickDay(page: Page, picker: string, day: Date): Promise<void> {
@@ -95,7 +96,7 @@ export async function pickDay(page: Page, picker: string, day: Date): Promise<vo
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
   const cell = calendar.locator(`.calendar-day[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`);
   await expect(cell).toBeInViewport({ ratio: 1 });
-  await cell.click();
+  await cell.dispatchEvent('click');
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator(`ion-popover:has(ion-datetime[data-picker="${picker}"])`)).toBeHidden();
 }
