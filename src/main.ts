@@ -23,8 +23,12 @@ function showStartError(error: unknown): void {
   document.body.replaceChildren(box);
 }
 
-// the first page, fetched beside the settings rather than after them
-prefetchPage(firstPageOf(location.hash, new SessionStore().get(STORAGE_KEYS.TOKEN)));
-loadSettings()
-  .then((settings) => bootstrapApplication(MyApp, appConfig(settings)))
-  .catch(showStartError);
+// Started from a microtask rather than from the module's top level: with a debugger attached, every request records the
+// stack that made it, and a frame of the top level makes the engine parse the whole first download again for its line.
+queueMicrotask(() => {
+  // the first page, fetched beside the settings rather than after them
+  prefetchPage(firstPageOf(location.hash, new SessionStore().get(STORAGE_KEYS.TOKEN)));
+  loadSettings()
+    .then((settings) => bootstrapApplication(MyApp, appConfig(settings)))
+    .catch(showStartError);
+});
