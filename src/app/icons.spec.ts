@@ -1,6 +1,6 @@
 import { USER_ROLES } from '../providers/session-store/session-store';
 import { TILES } from './home-tiles';
-import { registerIcons } from './icons';
+import { iconMarkup, registerIcons } from './icons';
 import { ITEMS_AFTER, ITEMS_BEFORE, menuEntriesOf } from './menu-entries';
 
 describe('icons', () => {
@@ -15,5 +15,14 @@ describe('icons', () => {
       'md-settings', 'log-out', 'menu', 'close', 'share-social', 'add', 'trash', 'star', 'download', 'search', 'rewind', 'create',
     ]);
     expect([...named].filter((name) => !registered.has(name))).toEqual([]);
+  });
+
+  it('gives every tile icon as one SVG element, and nothing for a name it does not know', () => {
+    for (const name of new Set(TILES.flatMap((tile) => (tile.icon ? [tile.icon] : [])))) {
+      const box = document.createElement('div');
+      box.innerHTML = iconMarkup(name);
+      expect([box.children.length, box.firstElementChild?.localName, box.querySelector('path') !== null], name).toEqual([1, 'svg', true]);
+    }
+    expect(iconMarkup('no-such-icon')).toBe('');
   });
 });

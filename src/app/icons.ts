@@ -55,66 +55,77 @@ import {
 } from 'ionicons/icons';
 
 /** Icons under the names the menu and the pages use for them; the old material names take the sharp style. */
+export const ICONS: Readonly<Record<string, string>> = {
+  'md-settings': settingsSharp,
+  'md-cog': settingsSharp,
+  'log-out': logOut,
+  menu,
+  close: closeSharp,
+  'share-social': shareSocialSharp,
+  // the menu's entries and the home tiles
+  'md-contact': personCircleSharp,
+  paper: newspaperSharp,
+  'md-analytics': analyticsSharp,
+  'md-cloud-upload': cloudUploadSharp,
+  'md-eye': eyeSharp,
+  'md-clipboard': clipboardSharp,
+  clipboard: clipboardSharp,
+  'md-call': callSharp,
+  'md-help-circle': helpCircleSharp,
+  'md-document': documentTextSharp,
+  document: documentSharp,
+  'md-card': cardSharp,
+  'md-contacts': peopleSharp,
+  'md-people': peopleSharp,
+  'md-globe': globeSharp,
+  'md-star-half': starHalfSharp,
+  apps: appsSharp,
+  'md-home': homeSharp,
+  'md-list': listSharp,
+  'md-close': closeSharp,
+  'md-checkmark-circle-outline': checkmarkCircleOutline,
+  'md-copy': copySharp,
+  'md-cash': cashSharp,
+  'md-trophy': trophySharp,
+  'md-person-add': personAddSharp,
+  'md-school': schoolSharp,
+  images: imagesSharp,
+  map: mapSharp,
+  archive: archiveSharp,
+  calendar: calendarSharp,
+  book: bookSharp,
+  library: librarySharp,
+  desktop: desktopSharp,
+  briefcase: briefcaseSharp,
+  mail: mailSharp,
+  create: createSharp,
+  bulb: bulbSharp,
+  // the attendance pages
+  'arrow-back': arrowBack,
+  'arrow-forward': arrowForward,
+  'checkmark-circle': checkmarkCircle,
+  'close-circle': closeCircle,
+  // the notice board, the albums and the directory
+  add: addSharp,
+  trash: trashSharp,
+  star: starSharp,
+  download: downloadSharp,
+  checkbox: checkboxSharp,
+  image: imageSharp,
+  // the student records pages
+  search: searchSharp,
+  rewind: playBackSharp,
+};
+
 export function registerIcons(): void {
-  addIcons({
-    'md-settings': settingsSharp,
-    'md-cog': settingsSharp,
-    'log-out': logOut,
-    menu,
-    close: closeSharp,
-    'share-social': shareSocialSharp,
-    // the menu's entries and the home tiles
-    'md-contact': personCircleSharp,
-    paper: newspaperSharp,
-    'md-analytics': analyticsSharp,
-    'md-cloud-upload': cloudUploadSharp,
-    'md-eye': eyeSharp,
-    'md-clipboard': clipboardSharp,
-    clipboard: clipboardSharp,
-    'md-call': callSharp,
-    'md-help-circle': helpCircleSharp,
-    'md-document': documentTextSharp,
-    document: documentSharp,
-    'md-card': cardSharp,
-    'md-contacts': peopleSharp,
-    'md-people': peopleSharp,
-    'md-globe': globeSharp,
-    'md-star-half': starHalfSharp,
-    apps: appsSharp,
-    'md-home': homeSharp,
-    'md-list': listSharp,
-    'md-close': closeSharp,
-    'md-checkmark-circle-outline': checkmarkCircleOutline,
-    'md-copy': copySharp,
-    'md-cash': cashSharp,
-    'md-trophy': trophySharp,
-    'md-person-add': personAddSharp,
-    'md-school': schoolSharp,
-    images: imagesSharp,
-    map: mapSharp,
-    archive: archiveSharp,
-    calendar: calendarSharp,
-    book: bookSharp,
-    library: librarySharp,
-    desktop: desktopSharp,
-    briefcase: briefcaseSharp,
-    mail: mailSharp,
-    create: createSharp,
-    bulb: bulbSharp,
-    // the attendance pages
-    'arrow-back': arrowBack,
-    'arrow-forward': arrowForward,
-    'checkmark-circle': checkmarkCircle,
-    'close-circle': closeCircle,
-    // the notice board, the albums and the directory
-    add: addSharp,
-    trash: trashSharp,
-    star: starSharp,
-    download: downloadSharp,
-    checkbox: checkboxSharp,
-    image: imageSharp,
-    // the student records pages
-    search: searchSharp,
-    rewind: playBackSharp,
-  });
+  addIcons(ICONS);
+}
+
+/**
+ * An icon's SVG markup, for a first page that draws many icons at once: the icon element parses a document for each
+ * icon and builds a shadow tree for each use. The markup is this table's own, never outside input.
+ */
+export function iconMarkup(name: string): string {
+  const url = ICONS[name];
+  return url === undefined ? '' : url.slice(url.indexOf(',') + 1);
 }

@@ -86,6 +86,24 @@ describe('HomePage', () => {
   });
 
   describe('tiles', () => {
+    it('draw their icons inline, hidden from screen readers, the outline ones unfilled as the icon element draws them', async () => {
+      const page = await open({ token: 't', role: 'HOD' });
+      const icons = [...page.querySelectorAll('.tile-icon')];
+      expect(icons).toHaveLength(10);
+      for (const icon of icons) {
+        expect(icon.getAttribute('aria-hidden')).toBe('true');
+        expect(icon.querySelector(':scope > svg.ionicon path')).not.toBeNull();
+      }
+      // the attendance tile's icon is an outline one: its strokes stay unfilled
+      const attendance = tile(page, 'openAttendancePage');
+      const style = (element: Element) => getComputedStyle(element);
+      expect([style(attendance.querySelector('svg')!).fill, style(attendance.querySelector('svg')!).stroke]).toEqual(['currentcolor', 'currentcolor']);
+      expect([...attendance.querySelectorAll('path')].map((path) => [style(path).fill, style(path).strokeWidth])).toEqual([
+        ['none', '32px'],
+        ['none', '32px'],
+      ]);
+    });
+
     it('push their pages by name without parameters', async () => {
       const page = await open({ token: 't', role: 'ITI' });
       for (const id of ['openAttendancePage', 'getMonthlyAttendancedetail', 'ceritficate', 'feedetails']) tile(page, id).click();
