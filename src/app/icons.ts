@@ -121,10 +121,7 @@ export function registerIcons(): void {
   addIcons(ICONS);
 }
 
-/**
- * An icon's SVG markup, for a first page that draws many icons at once: the icon element parses a document for each
- * icon and builds a shadow tree for each use. The markup is this table's own, never outside input.
- */
+/** An icon's SVG markup, for drawing it inline; nothing for a name the table does not have. */
 export function iconMarkup(name: string): string {
   const url = ICONS[name];
   return url === undefined ? '' : url.slice(url.indexOf(',') + 1);

@@ -1,6 +1,5 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,12 +8,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { combineLatest, take } from 'rxjs';
 import { EntryActions } from '../../app/entry-actions';
-import { iconMarkup } from '../../app/icons';
 import { bandLines, homeTitle, Tile, tileRowsOf } from '../../app/home-tiles';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { openCalendar, recordRangeStart } from '../../components/calendar/calendar-opening';
 import { FeeChart } from '../../components/fee-chart/fee-chart.component';
+import { Glyph } from '../../components/glyph/glyph.directive';
 import { STORAGE_KEYS, StoredKey } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
 import { CIRCULAR_TYPE } from '../../providers/api/api';
@@ -40,7 +39,7 @@ export function attendanceRange(reference: Date): { start: string; end: string }
 /** The page every signed-in user lands on: the role's header, band and tiles. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, FeeChart, IonButtons, IonMenuButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, FeeChart, Glyph, IonButtons, IonMenuButton],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,8 +54,6 @@ export class HomePage implements OnInit {
   private readonly loading = inject(Loading);
   private readonly networkToast = inject(NetworkToast);
   private readonly settings = inject(SETTINGS);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly glyphs = new Map<string, SafeHtml>();
 
   /** Sign-in passes its birthday message; every other opening passes none. */
   readonly type = input<unknown>();
@@ -118,13 +115,6 @@ export class HomePage implements OnInit {
     const value = this.attendance();
     if (value !== undefined) this.store.set(STORAGE_KEYS.ATTENDANCE_PERCENTAGE, String(value));
     return value;
-  }
-
-  /** A tile's icon drawn inline, which the page's dozen icons make worth it; the markup comes from the icon table. */
-  glyph(name: string): SafeHtml {
-    let glyph = this.glyphs.get(name);
-    if (!glyph) this.glyphs.set(name, (glyph = this.sanitizer.bypassSecurityTrustHtml(iconMarkup(name))));
-    return glyph;
   }
 
   tap(tile: Tile): void {
