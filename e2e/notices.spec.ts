@@ -183,6 +183,7 @@ for (const [outcome, refusal] of [['refused', 'Notice not found'], ['taken', und
     await expect(rows(page)).toHaveCount(refusal ? 24 : 23);
     expect((await headings(page).allTextContents()).includes(doomed!)).toBe(!!refusal);
     await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(refusal ? [] : ['You have successfully Deleted this Notice']);
+    await expect(page.locator('ion-toast')).toHaveText(refusal ? [refusal] : []);
     expect(consoleErrors).toEqual([]);
   });
 }

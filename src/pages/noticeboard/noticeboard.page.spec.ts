@@ -239,24 +239,32 @@ describe('the notice board', () => {
       expect(headings()).toEqual(['Heading 1']);
     });
 
-    it('says nothing of success when the reloaded tab still lists the notice', async () => {
+    it.each([
+      ['Invalid hmac', 'Invalid hmac'],
+      ['', TEXTS.networkError],
+      [null, TEXTS.networkError],
+      [{ status: 'refused' }, TEXTS.networkError],
+    ])('says the notice was not deleted when the reloaded tab still lists it, the reply being %j', async (reply, toast) => {
       await confirmDelete();
-      await ui.answer('deleteCircular', 'Invalid hmac');
+      await ui.answer('deleteCircular', reply);
+      expect(overlays().toasts).toEqual([]);
       await ui.answer('getCircularsByAffiliationUUID', [notice(1), notice(2)]);
+      expect(overlays().toasts).toEqual([[toast, 5000]]);
       expect(overlays().alerts).toHaveLength(1);
       expect(headings()).toEqual(['Heading 1', 'Heading 2']);
     });
 
     it.each([
-      ['refused: the second page still lists it', notices(20, 21), false],
-      ['deleted: the second page moved up by one', [...notices(3, 21), ...notices(17, 25)], true],
-    ])('checks a notice below the first page against the tab reloaded as far as its row, %s', async (_case, secondPage, confirmed) => {
+      ['24, refused: the second page still lists it', 24, notices(20, 21), false],
+      ['24, deleted: the second page moved up by one', 24, [...notices(3, 21), ...notices(17, 25)], true],
+      ['21, the first below the page, refused', 21, notices(20, 21), false],
+    ])('checks a notice below the first page against the tab reloaded as far as its row: row %s', async (_case, row, secondPage, confirmed) => {
       await ui.answer('getCircularsByAffiliationUUID', notices(20));
       await scrollToEnd();
       await ui.answer('getCircularsByAffiliationUUID', notices(20, 21));
       ui.calls();
-      await confirmDelete(23);
-      expect(ui.calls().at(-1)?.[1]).toEqual(['c-24', 'Principal', expect.any(String)]);
+      await confirmDelete(row - 1);
+      expect(ui.calls().at(-1)?.[1]).toEqual([`c-${row}`, 'Principal', expect.any(String)]);
       await ui.answer('deleteCircular', confirmed ? 'Notice Deleted Successfully' : 'Notice not found');
       expect(ui.calls()).toEqual([['getCircularsByAffiliationUUID', ['NEWS', 0]]]);
       await ui.answer('getCircularsByAffiliationUUID', notices(20));
@@ -265,8 +273,9 @@ describe('the notice board', () => {
       await ui.answer('getCircularsByAffiliationUUID', secondPage);
       expect(ui.calls()).toEqual([]);
       expect(overlays().alerts.length).toBe(confirmed ? 2 : 1);
+      expect(overlays().toasts).toEqual(confirmed ? [] : [['Notice not found', 5000]]);
       expect(headings()).toHaveLength(40);
-      expect(headings().includes('Heading 24')).toBe(!confirmed);
+      expect(headings().includes(`Heading ${row}`)).toBe(!confirmed);
     });
 
     it('says nothing of success and keeps the rows when the reload after the delete fails', async () => {
@@ -279,23 +288,24 @@ describe('the notice board', () => {
     });
 
     it.each([
-      ['still found', [notice(5), notice(2)], false],
-      ['no longer found', [notice(5)], true],
-    ])('checks a notice of a search against the same search: %s', async (_case, found, confirmed) => {
+      ['still found', 'Invalid hmac', [notice(5), notice(2)], false],
+      ['no longer found', 'Notice Deleted Successfully', [notice(5)], true],
+    ])('checks a notice of a search against the same search: %s', async (_case, reply, found, confirmed) => {
       await type('Head');
       await ui.answer('searchCirculars', [notice(5), notice(2)]);
       ui.calls();
       await confirmDelete();
-      await ui.answer('deleteCircular', 'Notice Deleted Successfully');
+      await ui.answer('deleteCircular', reply);
       expect(ui.calls()).toEqual([['deleteCircular', expect.any(Array)], ['searchCirculars', ['Head', 'NEWS']]]);
       await ui.answer('searchCirculars', found);
       expect(overlays().alerts.length).toBe(confirmed ? 2 : 1);
+      expect(overlays().toasts).toEqual(confirmed ? [] : [[reply, 5000]]);
       expect(headings()).toEqual(found.map((n) => n.circular_updates_heading));
       ui.calls();
       await confirmDelete(0);
       await ui.answer('deleteCircular', 'Notice Deleted Successfully');
       await ui.fail('searchCirculars');
-      expect(overlays().toasts).toEqual([[TEXTS.networkError, 5000]]);
+      expect(overlays().toasts.at(-1)).toEqual([TEXTS.networkError, 5000]);
     });
 
     it('shows the network toast and reloads nothing when the delete fails', async () => {

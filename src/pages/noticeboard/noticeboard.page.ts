@@ -148,7 +148,8 @@ export class Noticeboard implements OnInit {
 
   /**
    * Signs the notice's uuid and creator as listed. The reply says nothing reliable about the outcome, so the
-   * notice counts as deleted once the listing that showed it, reloaded as far as its row stood, no longer lists it.
+   * notice counts as deleted once the listing that showed it, reloaded as far as its row stood, no longer lists it;
+   * while it is still listed, the reply's own text (or, when it is none, the network toast) says it was not deleted.
    * Settles when the delete and that check have ended.
    */
   deleteCircular(circular: CircularRecord): Promise<void> {
@@ -164,7 +165,9 @@ export class Noticeboard implements OnInit {
             return void this.sessionEnd.handleTokenError();
           }
           const confirm = (rows: CircularRecord[] | undefined) => {
-            if (rows && !rows.some((row) => row.circular_updates_uuid === uuid)) this.showDeleteAlert();
+            const refused = rows?.some((row) => row.circular_updates_uuid === uuid);
+            if (refused) this.toast(typeof reply === 'string' && reply !== '' ? reply : NETWORK_ERROR);
+            else if (rows) this.showDeleteAlert();
             ended();
           };
           if (query === undefined) this.reloadThrough(position, confirm);
