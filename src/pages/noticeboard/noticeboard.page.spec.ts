@@ -136,6 +136,26 @@ describe('the notice board', () => {
       expect(trigger().disabled).toBe(!enabled);
     });
 
+    it('asks for no page of its own while a reload replaces the rows, and drops a page asked for the rows since replaced', async () => {
+      await open('STUDENT');
+      await ui.answer('getCircularsByAffiliationUUID', notices(20));
+      await scrollToEnd();
+      const stale = ui.fakes.replies.get('getCircularsByAffiliationUUID')!;
+      await type('');
+      ui.calls();
+      expect(trigger().disabled).toBe(true);
+      await scrollToEnd();
+      expect(ui.calls()).toEqual([]);
+      expect(trigger().complete).toHaveBeenCalledTimes(1);
+      await ui.answer('getCircularsByAffiliationUUID', notices(20));
+      expect(trigger().disabled).toBe(false);
+      stale.next(notices(20, 11));
+      await ui.fixture.whenStable();
+      expect(headings()).toEqual(notices(20).map((n) => n.circular_updates_heading));
+      expect(trigger().complete).toHaveBeenCalledTimes(3);
+      expect(overlays().loadings.every((l) => l.dismissed)).toBe(true);
+    });
+
     it('fetches the page behind the rows held, appends it and completes the trigger', async () => {
       await open('STUDENT');
       await ui.answer('getCircularsByAffiliationUUID', notices(20));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -78,6 +78,14 @@ export class Noticeboard implements OnInit {
   readonly circulars = signal<CircularRecord[]>([]);
   /** Whether the rows shown are a tab's list whose last page came full, so that a further page may exist. */
   readonly morePages = signal(false);
+  /**
+   * The reloads running. While one replaces the rows the infinite scroll asks for nothing: left at the bottom of a
+   * list that the reload shortened, it would ask for a page of its own beside the reload's.
+   */
+  private readonly reloads = signal(0);
+  readonly scrolls = computed(() => this.morePages() && this.reloads() === 0);
+  /** Counts the lists shown in place of the rows, so that a page asked for one list is appended to no other. */
+  private shownList = 0;
   /** The search text whose reply the rows are; none while they are the tab's pages. */
   private shownQuery: string | undefined;
   private trigger: InfiniteTrigger | undefined;
@@ -98,12 +106,13 @@ export class Noticeboard implements OnInit {
 
   /** The selected tab from its first notice on. */
   refreshList(): void {
-    this.load(0);
+    this.reloadThrough(0);
   }
 
   /** The next page of the selected tab, behind the notices already shown. */
   doInfinite(event: Event): void {
     this.trigger = event.target as unknown as InfiniteTrigger;
+    if (this.reloads() > 0) return this.completeTrigger();
     this.load(this.circulars().length);
   }
 
@@ -193,17 +202,20 @@ export class Noticeboard implements OnInit {
    * The tab's pages from the first on, until they reach the row at `position` or the tab ends; `then` gets them all,
    * or nothing when a page failed or met an expired session.
    */
-  private reloadThrough(position: number, then: Checked, tab = this.tab(), held: CircularRecord[] = []): void {
-    this.load(
-      held.length,
-      (rows) => {
-        if (!rows) return then(undefined);
-        const reloaded = [...held, ...rows];
-        if (reloaded.length > position || rows.length < PER_PAGE) then(reloaded);
-        else this.reloadThrough(position, then, tab, reloaded);
-      },
-      tab,
-    );
+  private reloadThrough(position: number, then: Checked = () => undefined): void {
+    const tab = this.tab();
+    const from = (held: CircularRecord[]) =>
+      this.load(
+        held.length,
+        (rows) => {
+          if (rows && held.length + rows.length <= position && rows.length >= PER_PAGE) return from([...held, ...rows]);
+          this.reloads.update((running) => running - 1);
+          then(rows && [...held, ...rows]);
+        },
+        tab,
+      );
+    this.reloads.update((running) => running + 1);
+    from([]);
   }
 
   /** A search that fails is silent, unless it checks a delete. */
@@ -216,11 +228,7 @@ export class Noticeboard implements OnInit {
           return void this.sessionEnd.handleTokenError();
         }
         const rows = asList<CircularRecord>(reply);
-        if (tab === this.tab()) {
-          this.circulars.set(rows);
-          this.morePages.set(false);
-          this.shownQuery = query;
-        }
+        if (tab === this.tab()) this.show(rows, query);
         confirm?.(rows);
       },
       error: () => {
@@ -234,6 +242,7 @@ export class Noticeboard implements OnInit {
   /** A reply for a tab that is no longer selected is not shown under the new one. */
   private load(start: number, confirm?: Checked, tab = this.tab()): void {
     const loading = this.loading.show('Please wait...');
+    const list = this.shownList;
     this.wrapper.getCircularsByAffiliationUUID(tab.type, start).subscribe({
       next: (reply) => {
         if (isTokenError(reply)) {
@@ -242,11 +251,8 @@ export class Noticeboard implements OnInit {
           return void this.sessionEnd.handleTokenError(loading);
         }
         const rows = asList<CircularRecord>(reply);
-        if (tab === this.tab()) {
-          if (reply === undefined || reply === null) this.toast(tab.empty);
-          this.circulars.update((shown) => (start === 0 ? rows : [...shown, ...rows]));
-          this.morePages.set(rows.length === PER_PAGE);
-          this.shownQuery = undefined;
+        if (tab === this.tab() && this.show(rows, undefined, start === 0 ? undefined : list) && (reply === undefined || reply === null)) {
+          this.toast(tab.empty);
         }
         confirm?.(rows);
         void loading.dismiss();
@@ -259,6 +265,20 @@ export class Noticeboard implements OnInit {
         confirm?.(undefined);
       },
     });
+  }
+
+  /**
+   * The one place the rows change: a list (a tab's first page, or a search's reply with the search text) replaces
+   * them; a page, asked `behind` the list then shown, is appended only while that list is still shown, since behind
+   * another it would show notices twice or out of place. Whether the rows changed.
+   */
+  private show(rows: CircularRecord[], query?: string, behind?: number): boolean {
+    if (behind === undefined) this.shownList++;
+    else if (behind !== this.shownList) return false;
+    this.circulars.update((shown) => (behind === undefined ? rows : [...shown, ...rows]));
+    this.morePages.set(query === undefined && rows.length === PER_PAGE);
+    this.shownQuery = query;
+    return true;
   }
 
   private completeTrigger(): void {
