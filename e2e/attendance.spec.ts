@@ -117,6 +117,24 @@ test('offline the submission fails with the network toast, the marks stay, and i
   ]);
 });
 
+test('a sheet longer than a screenful draws its later rows in order, and marks the student whose row is tapped', async ({ page, backend }) => {
+  const students = Array.from({ length: 27 }, (_, at) => ({ applicant_uuid: `long-${at + 1}`, student_name: `Trainee Number ${at + 1}`, enrollment_no: `EN${at + 1}` }));
+  await openAs(page, backend, TEACHER, 'attendance-view');
+  backend.steer({ path: '/studentinformation/bytradetradeid', kind: 'reply', body: { response: students } });
+  await toElectricianUnit1(page);
+  await page.getByRole('button', { name: 'Mark Attendance' }).click();
+  await expect(sheet(page).locator('.name')).toHaveText(students.map((s) => s.student_name));
+  await markRow(sheet(page), 26, 'A');
+  // the stand-in knows none of these students: the sheet's acceptance is steered, the request is read below
+  backend.steer({ path: '/erpattendance/create', kind: 'reply', body: { response: [{ attendance_uuid: 'a-1' }] } });
+  await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
+  await expect(page.getByText('Attendance Mark Successfully')).toBeVisible();
+  const [marked] = backend.requests().filter((r) => r.url.endsWith('/erpattendance/create'));
+  expect(JSON.parse(marked.body).attendant_details).toEqual(
+    students.map((s, at) => ({ attendant_uuid: s.applicant_uuid, attendant_is_present: at === 26 ? 'ABSENT' : 'PRESENT' })),
+  );
+});
+
 /** Keeps a note of every loading indicator, toast and alert that appears from now on. */
 async function recordOverlays(page: Page) {
   await page.evaluate(() => {

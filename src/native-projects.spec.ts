@@ -4,13 +4,13 @@ import config from '../capacitor.config';
 const read = (path: string) => readFileSync(path, 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
 
-/** The plist's top-level dictionary as key and text pairs. */
+/** The plist's top-level dictionary as key and value pairs: a string's text, a boolean's tag, another value's tag. */
 function plistTexts(path: string): Record<string, string> {
   const entries: Record<string, string> = {};
   const dict = xml(path).querySelector('plist > dict')!;
   for (const key of Array.from(dict.children).filter((element) => element.tagName === 'key')) {
-    const value = key.nextElementSibling;
-    if (value?.tagName === 'string') entries[key.textContent!] = value.textContent!.trim();
+    const value = key.nextElementSibling!;
+    entries[key.textContent!] = value.tagName === 'string' ? value.textContent!.trim() : value.tagName;
   }
   return entries;
 }
@@ -44,6 +44,30 @@ describe('the phone projects', () => {
       p.getAttribute('android:name'),
     );
     expect(asked).toEqual(['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE']);
+  });
+
+  it('keep the data of the app, which holds the session token and the reply cache, out of Android backups and transfers', () => {
+    const application = xml('android/app/src/main/AndroidManifest.xml').querySelector('application')!;
+    // Android 11 and older honour this alone; later ones still copy to a new phone unless the rules exclude it.
+    expect(application.getAttribute('android:allowBackup')).toBe('false');
+    const rulesName = application.getAttribute('android:dataExtractionRules')?.match(/^@xml\/(.+)$/)?.[1];
+    const rules = xml(`android/app/src/main/res/xml/${rulesName}.xml`);
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.querySelector(`data-extraction-rules > ${kind}`);
+      expect(section, kind).not.toBeNull();
+      expect(section!.querySelectorAll('include'), kind).toHaveLength(0);
+      const excluded = Array.from(section!.querySelectorAll('exclude'))
+        .filter((rule) => (rule.getAttribute('path') ?? '.') === '.')
+        .map((rule) => rule.getAttribute('domain'));
+      expect(new Set(excluded), kind).toEqual(new Set(['root', 'file', 'database', 'sharedpref', 'external']));
+    }
+  });
+
+  it('tell the App Store that iOS needs no export papers and that the app runs on every device', () => {
+    const entries = plistTexts('ios/App/App/Info.plist');
+    // The app encrypts nothing itself: its one channel is the system's HTTPS.
+    expect(entries['ITSAppUsesNonExemptEncryption']).toBe('false');
+    expect(entries).not.toHaveProperty('UIRequiredDeviceCapabilities');
   });
 
   it('tell iOS users why the attachment picker asks for the camera and the photo library', () => {

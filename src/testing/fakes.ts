@@ -85,6 +85,45 @@ export class FakeNetwork implements Pick<NetworkState, 'connectionType'> {
   }
 }
 
+/**
+ * The screen as an IntersectionObserver sees it: an element comes into view only when the test shows it, and only the
+ * observers watching that element hear of it.
+ */
+export class FakeScreen {
+  private readonly watching = new Map<IntersectionObserver, { seen: IntersectionObserverCallback; elements: Set<Element> }>();
+  /** Stands in for the browser's `IntersectionObserver`. */
+  readonly Observer: typeof IntersectionObserver;
+
+  constructor() {
+    const watching = this.watching;
+    const elementsOf = (observer: object) => watching.get(observer as IntersectionObserver)!.elements;
+    this.Observer = class {
+      constructor(seen: IntersectionObserverCallback) {
+        watching.set(this as unknown as IntersectionObserver, { seen, elements: new Set() });
+      }
+      observe(element: Element) {
+        elementsOf(this).add(element);
+      }
+      unobserve(element: Element) {
+        elementsOf(this).delete(element);
+      }
+      disconnect() {
+        elementsOf(this).clear();
+      }
+      takeRecords() {
+        return [];
+      }
+    } as unknown as typeof IntersectionObserver;
+  }
+
+  /** Brings the element into view. */
+  show(element: Element): void {
+    for (const [observer, { seen, elements }] of [...this.watching]) {
+      if (elements.has(element)) seen([{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry], observer);
+    }
+  }
+}
+
 /** The service layer with its transport replaced by Angular's testing backend. */
 export function serviceLayerProviders(cache: MemoryReplyCache, network: FakeNetwork): (Provider | EnvironmentProviders)[] {
   return [

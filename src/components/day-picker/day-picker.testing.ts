@@ -1,8 +1,6 @@
-/** For page tests: the date picker watches its visibility, which jsdom cannot tell; this watcher never reports. */
+import { FakeScreen } from '../../testing/fakes';
+
+/** For page tests: the date picker watches its visibility, which jsdom cannot tell; on this screen it never shows. */
 export function stubVisibilityWatch(): void {
-  globalThis.IntersectionObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof IntersectionObserver;
+  globalThis.IntersectionObserver ??= new FakeScreen().Observer;
 }

@@ -2,6 +2,7 @@ import { registerIcons } from '../../app/icons';
 import { renderSheet } from '../../testing/page-harness';
 import { MarkAttendance } from './mark-attendance.page';
 import { TEXTS } from '../../testing/expected-texts';
+import { FakeScreen } from '../../testing/fakes';
 
 const V2 = 'https://erp.test/backend/mobileapi/web/index.php/v2/';
 const STUDENTS = [
@@ -19,13 +20,15 @@ describe('the mark-attendance sheet', () => {
     return sheet;
   }
 
+  const shownNames = () => [...sheet.page.querySelectorAll('.name')].map((n) => n.textContent);
+
   beforeAll(registerIcons);
   afterEach(() => sheet.http.verify());
 
   it('lists the students with their buttons, everybody present, under the day as dd MMM yyyy', () => {
     const { page, chosen, labels } = open();
     expect(page.querySelector('ion-title')?.textContent).toBe('Mark Attendance - 05 Mar 2021');
-    expect([...page.querySelectorAll('.name')].map((n) => n.textContent)).toEqual(['Arun Velor', 'Bela Castell', 'Chetan Marrow']);
+    expect(shownNames()).toEqual(['Arun Velor', 'Bela Castell', 'Chetan Marrow']);
     expect([...page.querySelectorAll('.enrolment')].map((n) => n.textContent)).toEqual(['EN1', 'EN2', 'EN3']);
     expect(labels()).toEqual(['P', 'A', 'L', 'FH', 'SH']);
     expect(chosen()).toEqual(['P', 'P', 'P']);
@@ -112,26 +115,23 @@ describe('the mark-attendance sheet', () => {
   describe('a sheet of more students than a screenful', () => {
     const CLASS = Array.from({ length: 45 }, (_, i) => ({ applicant_uuid: `s-${i + 1}`, student_name: `Student ${i + 1}`, enrollment_no: `EN${i + 1}` }));
     const realObserver = globalThis.IntersectionObserver;
-    let showSheet: () => void;
+    let screen: FakeScreen;
 
     beforeEach(() => {
-      globalThis.IntersectionObserver = class {
-        constructor(seen: IntersectionObserverCallback) {
-          showSheet = () => seen([{ isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
-        }
-        observe() {}
-        disconnect() {}
-      } as unknown as typeof IntersectionObserver;
+      screen = new FakeScreen();
+      globalThis.IntersectionObserver = screen.Observer;
     });
     afterEach(() => (globalThis.IntersectionObserver = realObserver));
 
     it('builds a screenful at once and the rest once it is on the screen, and still sends every student in order', async () => {
-      open({ students: CLASS });
-      expect(sheet.chosen()).toHaveLength(20);
+      const { page } = open({ students: CLASS });
+      const names = CLASS.map((s) => s.student_name);
+      expect(shownNames()).toEqual(names.slice(0, 20));
       await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame)));
-      expect(sheet.chosen()).toHaveLength(20);
-      showSheet();
-      await vi.waitFor(() => expect(sheet.chosen()).toHaveLength(45));
+      expect(shownNames()).toEqual(names.slice(0, 20));
+      screen.show(page);
+      await vi.waitFor(() => expect(shownNames()).toEqual(names));
+      expect(sheet.chosen()).toHaveLength(45);
       sheet.tap(44, 'L');
       sheet.send();
       const sent = JSON.parse(String(sheet.http.expectOne(`${V2}erpattendance/create`).request.body));

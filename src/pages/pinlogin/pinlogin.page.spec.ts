@@ -8,6 +8,7 @@ import { TEXTS } from '../../testing/expected-texts';
 describe('Pinlogin', () => {
   let fakes: ShellFakes;
   let page: HTMLElement;
+  let pinPage: Pinlogin;
 
   function render() {
     localStorage.clear();
@@ -20,6 +21,7 @@ describe('Pinlogin', () => {
     fixture.componentRef.setInput('type', 'Happy Birthday');
     fixture.detectChanges();
     page = fixture.nativeElement as HTMLElement;
+    pinPage = fixture.componentInstance;
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -110,7 +112,8 @@ describe('Pinlogin', () => {
     expect(fakes.overlays.toasts).toEqual(toasts);
     expect(fakes.overlays.loadings[0].dismissed).toBe(true);
     expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
-    expect((page.querySelector('.pin-input') as HTMLInputElement).value).toBe('1234');
+    // the input keeps its text whatever the page holds; "Set PIN" sends what the page holds
+    expect([pinPage.user_pin(), (page.querySelector('.pin-input') as HTMLInputElement).value]).toEqual(['1234', '1234']);
     expect(localStorage.length).toBe(1);
   });
 
