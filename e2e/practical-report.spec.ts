@@ -62,6 +62,10 @@ test("a partner sends a unit's report once a year", async ({ page, backend, cons
   await expect(marks).toHaveCount(4);
   await expect(form(page).locator('.trainee p').first()).toHaveText(/^.+ - EN101\d{4}$/);
   for (const [i, mark] of ['21', '0', '29'].entries()) await marks.nth(i).fill(mark);
+  // confirming what a select shows is no choice: the trainees and their typed marks stay
+  for (const [select, shown] of [['institute', 'Government ITI Ravenna'], ['batchYear', '2020-2021'], ['trade', 'Welder (Dual Mode)'], ['unit', 'Unit 2']]) {
+    await pick(page, FORM, select, shown);
+  }
   await form(page).getByRole('button', { name: 'Submit Report' }).click();
   await acknowledge(page, 'Please fill all required fields.');
   await marks.nth(3).fill('18');

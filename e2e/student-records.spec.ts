@@ -31,6 +31,9 @@ test('a principal reads the quarterly fee dashboard from the menu, by payment ty
   expect(byQuarter.slice(2).map(([quarter]) => quarter)).toEqual(['Quarter 1', 'Quarter 2', 'Quarter 3', 'Quarter 4']);
   byQuarter.slice(2).forEach(([, online, offline]) => [online, offline].forEach((amount) => expect(amount).toMatch(RUPEES)));
   expect(requestsTo(backend, '/getquarterfees').map((r) => r.body)).toEqual(['college_id=101&sessionid=6']);
+  // the only batch year, shown from the start, loads again when the user confirms it
+  await pick(page, 'batchYear', '2020-2021');
+  await expect.poll(() => requestsTo(backend, '/getquarterfees').map((r) => r.body)).toEqual(['college_id=101&sessionid=6', 'college_id=101&sessionid=6']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -163,15 +166,14 @@ test('an administrator reads the enrolments of all batch years at another instit
   await expect(report.locator('.total tr')).toHaveText(['Total Enrolled Students32']);
   await expect(report.locator('.types tbody tr')).toHaveText(['Government64', 'Private16']);
   const sessions = () => requestsTo(backend, '/getenrolledstudents').map((r) => new URLSearchParams(r.body).get('sessionid'));
-  // the batch year shown from the start, confirmed again, is a choice too; a cancelled dialog is none
+  // neither the batch year shown from the start, confirmed again, nor a cancelled dialog is a choice
   await expect(report.locator('ion-select[data-select="batchYear"]')).toHaveJSProperty('value', '2020-2021');
   await pick(page, 'batchYear', '2020-2021');
-  await expect.poll(sessions).toEqual(['6', '6']);
   await report.locator('ion-select[data-select="batchYear"]').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await pick(page, 'batchYear', 'All Batch');
-  await expect.poll(sessions).toEqual(['6', '6', 'null']);
+  await expect.poll(sessions).toEqual(['6', 'null']);
   await pick(page, 'institute', 'Government ITI Tarsk');
   await expect(report.locator('.total tr')).toHaveText(['Total Enrolled Students16']);
   await expect(report.locator('.genders tbody tr')).toHaveText(['Male8', 'Female8']);

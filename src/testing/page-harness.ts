@@ -56,15 +56,28 @@ export function changeIn(root: ParentNode, selector: string, value: unknown): vo
 
 /**
  * The user's OK in the choice dialog of a select found in `root`, with `value` ticked (a list for a multiple select),
- * whether or not it is the value the select shows: the dialog, marked as the select asked, closes without a role.
+ * whether or not it is the value the select shows; with a `role`, the dialog closed otherwise. As the toolkit's OK does,
+ * a value other than the one shown becomes the select's value and is told by the change event; then the dialog,
+ * marked as the select asked, closes.
  */
 export function confirmIn(root: ParentNode, selector: string, value: unknown, role?: string): void {
   const select = root.querySelector(selector) as HTMLIonSelectElement;
+  if (role === undefined && !sameChoice(select.value, value, select.multiple)) {
+    select.value = value;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  }
   const dialog = document.createElement('div');
   dialog.className = String((select.interfaceOptions as { cssClass?: unknown } | undefined)?.cssClass ?? '');
   document.body.append(dialog);
   dialog.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true, detail: { data: { values: value }, role } }));
   dialog.remove();
+}
+
+/** The toolkit's test of a select's value against a confirmed one: lists of a multiple select by content, unset alike. */
+function sameChoice(shown: unknown, confirmed: unknown, multiple: boolean): boolean {
+  if (!multiple) return shown == null ? confirmed == null : shown === confirmed;
+  const [a, b] = [shown, confirmed].map((v) => (Array.isArray(v) ? v : []));
+  return a.length === b.length && b.every((v) => a.includes(v));
 }
 
 /** Types a text into a native input or text area found in `root`, as the browser reports it. */

@@ -81,6 +81,20 @@ describe('the attendance record', () => {
       expect(localStorage.getItem('sessionid')).toBe('4');
     });
 
+    it.each([
+      ['TEACHER', 'batchYear', '2020-2021'],
+      ['TEACHER', 'trade', 't-1'],
+      ['TEACHER', 'unit', 1],
+      ['INDUSTRY_ROLE', 'institute', 'inst-2'],
+      ['INDUSTRY_ROLE', 'batchYear', '2020-2021'],
+    ])('%s confirming the %s shown, %j, asks nothing and keeps trade, unit and students', async (role, select, value) => {
+      await withStudents(role);
+      await ui.choose(select, value);
+      expect(ui.calls()).toEqual([]);
+      const values = ['trade', 'unit'].map((name) => (page.querySelector(`ion-select[data-select="${name}"]`) as HTMLElement & { value: unknown }).value);
+      expect([values, names()]).toEqual([['t-1', 1], ['Arun Velor', 'Bela Castell', 'Farah ARNOLD', '']]);
+    });
+
     it('staff ask for the units in their own institute with the indicator, and are told of none', async () => {
       await open('TEACHER');
       ui.calls();

@@ -61,7 +61,7 @@ describe('the assignment form', () => {
   }
 
   describe('step by step', () => {
-    it('asks for the photo library, the batch years and then the trades of session "6", again when that batch year is chosen', async () => {
+    it('asks for the photo library, the batch years and then the trades of session "6"', async () => {
       const ui = await open();
       expect(ui.page.querySelector('ion-title')?.textContent).toBe('Create Assignment');
       expect(picker.ensurePhotoPermission).toHaveBeenCalledTimes(1);
@@ -72,8 +72,6 @@ describe('the assignment form', () => {
       await ui.answer('getCourses', TRADES);
       expect(ui.shown()).toEqual(['batchYear', 'trade']);
       expect(ui.fakes.overlays.loadings).toEqual([]);
-      await ui.choose('batchYear', '2020-2021');
-      expect(ui.calls()).toEqual([['getCourses', ['6', undefined]]]);
     });
 
     it('shows each control once the one before it has a value', async () => {

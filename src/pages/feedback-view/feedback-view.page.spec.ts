@@ -70,14 +70,12 @@ describe('the cancelled admissions', () => {
     expect(ui.calls()).toEqual([['getcancelstudents', [103, '4', 2]], ['getcancelstudents', [103, '6', 2]]]);
   });
 
-  it('shows the fourth batch year as chosen without reloading, and reloads when the user chooses it', async () => {
+  it('shows the fourth batch year as chosen without reloading', async () => {
     await open('HOD');
     ui.calls();
     await ui.answer('getsessionID', SESSIONS);
     expect((ui.page.querySelector('ion-select[data-select="batchYear"]') as HTMLIonSelectElement).value).toBe('2020-2021');
     expect(ui.calls()).toEqual([]);
-    await ui.choose('batchYear', '2020-2021');
-    expect(ui.calls()).toEqual([['getcancelstudents', [undefined, '6', 'null']]]);
   });
 
   it.each([

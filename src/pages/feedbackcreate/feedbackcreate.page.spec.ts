@@ -249,7 +249,7 @@ describe('the survey assignment page', () => {
       expect(ui.calls()).toEqual([['getSurveyList', ['STUDENT']], ['getCoursesadmin', [CHOSEN, '4']], ['getPreviewQuestion', ['411']]]);
       await ui.answer('getPreviewQuestion', QUESTIONS);
       await ui.choose('trade', 'c-1');
-      await ui.answer('getSelectunitsadmin', [{ student_group_unit: 'U1' }]);
+      await ui.answer('getSelectunitsadmin', [{ student_group_unit: 'U1' }, { student_group_unit: 'U2' }]);
       await ui.choose('unit', 'U1');
       await ui.tap('ion-segment-button[value="bywhom"]');
       expect(ui.calls()).toEqual([
@@ -259,12 +259,12 @@ describe('the survey assignment page', () => {
       ]);
       await ui.choose('feedbackOn', 'TEACHER');
       await ui.tap('ion-segment-button[value="onwhom"]');
-      await ui.choose('unit', 'U1');
+      await ui.choose('unit', 'U2');
       await ui.tap('ion-segment-button[value="bywhom"]');
       expect(ui.calls()).toEqual([
         ['getSurveyList', ['TEACHER']],
-        ['getTeachersByGroupsadmin', [CHOSEN, 'c-1', 'U1']],
-        ['getStudentByCourseadmin', [CHOSEN, 'c-1', 'U1', '4']],
+        ['getTeachersByGroupsadmin', [CHOSEN, 'c-1', 'U2']],
+        ['getStudentByCourseadmin', [CHOSEN, 'c-1', 'U2', '4']],
       ]);
     });
 

@@ -95,10 +95,6 @@ describe('the practical report', () => {
     const ui = await open('ITI');
     await ui.answer('getsessionID', SESSIONS);
     await ui.answer('getDuleModeCourses', WELDER);
-    ui.calls();
-    await ui.choose('batchYear', '2020-2021');
-    expect(ui.calls()).toEqual([['getDuleModeCourses', ['6', undefined]]]);
-    await ui.answer('getDuleModeCourses', WELDER);
     await ui.choose('trade', 't-4');
     expect(ui.calls().at(-1)).toEqual(['getSelectunits', ['t-4', '6', undefined]]);
     await ui.answer('getSelectunits', UNITS);

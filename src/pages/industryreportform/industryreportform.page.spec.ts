@@ -73,9 +73,6 @@ describe('the practical marks form', () => {
       await ui.choose('institute', 'i-2');
       expect(ui.shownSelects()).toEqual(['institute', 'batchYear', 'trade']);
       await ui.answer('getDuleModeCourses', WELDER);
-      await ui.choose('batchYear', '2020-2021');
-      expect(ui.calls().at(-1)).toEqual(['getDuleModeCourses', ['6', 'i-2']]);
-      await ui.answer('getDuleModeCourses', WELDER);
       await ui.choose('batchYear', '2018-2019');
       expect(ui.calls().at(-1)).toEqual(['getDuleModeCourses', ['4', 'i-2']]);
       await ui.answer('getDuleModeCourses', WELDER);
@@ -90,7 +87,7 @@ describe('the practical marks form', () => {
       expect(ui.page.querySelector('.trainee ion-input')?.getAttribute('placeholder')).toBe('Enter Student Marks');
       expect(ui.buttons()).toEqual(['Submit Report']);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);
-      expect(ui.fakes.overlays.loadings.map((l) => l.message)).toEqual(Array(6).fill('Please Wait...'));
+      expect(ui.fakes.overlays.loadings.map((l) => l.message)).toEqual(Array(5).fill('Please Wait...'));
     });
 
     it("sends every trainee's mark as typed with the maximum 30, the UTC time and the UTC year, once for a double tap, and closes after the success", async () => {
@@ -164,6 +161,20 @@ describe('the practical marks form', () => {
       await ui.type(0, '20');
       await pick(ui);
       expect([ui.trainees(), ui.buttons()]).toEqual([[], []]);
+    });
+
+    it.each([
+      ['institute', 'i-1'],
+      ['batchYear', '2020-2021'],
+      ['trade', 't-4'],
+      ['unit', 2],
+    ])('confirming the %s shown, %j, asks nothing and keeps the trainees and their marks', async (select, value) => {
+      const ui = await open();
+      await toTrainees(ui);
+      await ui.type(0, '20');
+      ui.calls();
+      await ui.choose(select, value);
+      expect([ui.calls(), ui.trainees(), ui.marks()]).toEqual([[], ['Arun Velor - EN1010001', 'Bela Castell - EN1010002'], ['20', '']]);
     });
 
     it('tells a trade without units, and ends an expired session met by the trainees', async () => {

@@ -54,16 +54,19 @@ describe('the enrolled students report', () => {
     expect(ui.calls()).toEqual([['getEnrolledStudents', [102, '6', role]]]);
   });
 
-  it('offers "All Batch" first, then the batch years, and shows the fourth as chosen without reloading; choosing it again reloads', async () => {
-    await open('HOD');
+  it('offers "All Batch" first, then the batch years, and shows the fourth as chosen without reloading, also when it is confirmed', async () => {
+    await open('ADMIN');
     expect(batchYear().value).toBeUndefined();
     ui.calls();
     await ui.answer('getsessionID', SESSIONS);
     expect([...batchYear().querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual(['All Batch', ...SESSIONS.map((s) => s.SessionName)]);
     expect(batchYear().value).toBe('2020-2021');
     expect(ui.calls()).toEqual([]);
+    await ui.choose('institute', 103);
+    ui.calls();
+    // the batch year shown, confirmed, is no choice: the administrator's institute stays in force
     await ui.choose('batchYear', '2020-2021');
-    expect(ui.calls()).toEqual([['getEnrolledStudents', ['101', '6', 'HOD']]]);
+    expect([ui.calls(), ui.fixture.componentInstance.institute_id()]).toEqual([[], 103]);
   });
 
   it('a batch-year list of three entries preselects nothing, and "All Batch" asks for every batch year', async () => {

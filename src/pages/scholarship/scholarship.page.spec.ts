@@ -57,16 +57,13 @@ describe('the scholarship page', () => {
       expect(ui.fakes.overlays.loadings).toEqual([{ message: 'Please Wait...', dismissed: false }]);
     });
 
-    it('shows the fourth batch year as chosen and keeps asking for session "6" until the user picks one, that one included', async () => {
+    it('shows the fourth batch year as chosen and keeps asking for session "6" until the user picks one', async () => {
       const ui = await open('TEACHER');
       ui.calls();
       await ui.answer('getsessionID', SESSIONS);
       expect(ui.batchYear()?.value).toBe('2020-2021');
       await ui.answer('scholarshipDetails', LISTS);
       expect(ui.calls()).toEqual([]);
-      await ui.choose('batchYear', '2020-2021');
-      expect(ui.calls()).toEqual([['scholarshipDetails', ['me-1', '6']]]);
-      await ui.answer('scholarshipDetails', LISTS);
       await ui.choose('batchYear', '2018-2019');
       expect(ui.calls()).toEqual([['scholarshipDetails', ['me-1', '4']]]);
       await ui.answer('scholarshipDetails', { allscholarshipList: [] });

@@ -59,7 +59,7 @@ describe('the quarterly fee collection dashboard', () => {
     expect(loadings().every(([, dismissed]) => dismissed)).toBe(true);
   });
 
-  it('reloads both cards at a batch-year choice, and a late reply of the earlier load still lands', async () => {
+  it('reloads both cards when the one batch year shown is confirmed, and a late reply of the earlier load still lands', async () => {
     await open('ITI');
     const earlier = ui.fakes.replies.get('getquarterfees')!;
     ui.calls();
