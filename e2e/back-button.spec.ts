@@ -207,3 +207,20 @@ test('the plain message box waits for its OK: back leaves it open and stays in t
   await expect.poll(() => historyIndex(page)).toBe(first);
   await backOut(page, [login]);
 });
+
+test.describe('after a reload in the middle of the stack, which shows the first page alone, every back press changes the page or leaves', () => {
+  for (const pushed of [false, true]) {
+    test(pushed ? 'with a page opened afterwards' : 'at once', async ({ page, backend }) => {
+      const first = await threeDeep(page, await backend.sessionOf(...TEACHER));
+      await page.reload();
+      await expect(category(page)).toBeVisible();
+      await expect(officers(page)).toHaveCount(0);
+      if (pushed) {
+        await category(page).getByRole('button', { name: 'Government Institutes' }).click();
+        await expect(officers(page)).toBeVisible();
+        await expect.poll(() => historyIndex(page)).toBe(first + 1);
+      }
+      await backOut(page, pushed ? [category(page), officers(page)] : [category(page)]);
+    });
+  }
+});

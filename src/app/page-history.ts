@@ -33,7 +33,8 @@ export class PageHistory {
 
   /** `back` runs once for each move back the user makes; afterwards the history follows the screen again. */
   start(back: () => Promise<void>): void {
-    this.history.replaceState({ [STEP]: 0 }, '');
+    // after a reload the stacks start afresh from their first page, so the first following goes back over the old steps
+    this.step = stepOf(this.history.state);
     this.document.defaultView!.addEventListener('popstate', (event) => {
       const from = this.step;
       const to = stepOf(event.state);
