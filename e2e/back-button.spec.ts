@@ -224,3 +224,25 @@ test.describe('after a reload in the middle of the stack, which shows the first 
     });
   }
 });
+
+test('forward after back changes nothing on screen, and the next back goes on from where the stack stands', async ({ page, backend }) => {
+  const first = await threeDeep(page, await backend.sessionOf(...TEACHER));
+  await page.goBack();
+  await expect(employees(page)).toHaveCount(0);
+  await expect(officers(page)).toBeVisible();
+
+  await page.goForward();
+  await expect.poll(() => historyIndex(page)).toBe(first + 1);
+  await expect(officers(page)).toBeVisible();
+  await expect(employees(page)).toHaveCount(0);
+  await backOut(page, [category(page), officers(page)]);
+});
+
+test('a modal page closed by its own button takes its entry along, and back then returns page by page', async ({ page, backend }) => {
+  const first = await officerForm(page, await backend.sessionOf(...ADMINISTRATOR));
+  await form(page).getByRole('button', { name: 'Close' }).click();
+  await expect(form(page)).toHaveCount(0);
+  await expect.poll(() => historyIndex(page)).toBe(first + 1);
+  await expect(officers(page)).toBeVisible();
+  await backOut(page, [category(page), officers(page)]);
+});
