@@ -1,10 +1,11 @@
-import { Page } from '@playwright/test';
-import { expect, openAs, signIn, storeSession, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import { expect, signIn, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
 /** A page of another site, visited before the app. */
 const SITE_BEFORE = '/sites/department-website';
+const CATEGORY = '/#/dialcorvanecategory';
 
 /** Where the browser stands in its history, as the browser itself records it. */
 async function historyIndex(page: Page): Promise<number> {
@@ -18,59 +19,76 @@ const category = (page: Page) => page.locator('page-dialcorvanecategory');
 const officers = (page: Page) => page.locator('page-logindial');
 const employees = (page: Page) => page.locator('page-dialvesktempdd');
 const profile = (page: Page) => page.locator('page-dialveskprofile');
+const form = (page: Page) => page.locator('page-noc');
 
-test('three pages deep, the browser’s back returns page by page, and from the first page leaves the app', async ({ page, backend, consoleErrors }) => {
-  await storeSession(page, await backend.sessionOf(...TEACHER));
+/** Loads the app at an address after another site's page, with a stored session or none; gives the entry of its first page. */
+async function startAfterSite(page: Page, session: Record<string, string> | undefined, first: Locator, address = '/'): Promise<number> {
+  if (session) await storeSession(page, session);
   await page.goto(SITE_BEFORE);
-  await page.goto('/#/dialcorvanecategory');
-  await expect(category(page)).toBeVisible();
-  const first = await historyIndex(page);
+  await page.goto(address);
+  await expect(first).toBeVisible();
+  return historyIndex(page);
+}
 
+/** Presses back once for each step the screen holds, each time seeing what lies beneath, and once more to leave the app. */
+async function backOut(page: Page, screen: Locator[]): Promise<void> {
+  for (let top = screen.length - 1; top > 0; top--) {
+    await page.goBack();
+    await expect(screen[top]!).toHaveCount(0);
+    await expect(screen[top - 1]!).toBeVisible();
+  }
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${SITE_BEFORE}$`));
+}
+
+/** Opens the teacher's category page after another site's page, then the officers and employees pages; gives the first one's entry. */
+async function threeDeep(page: Page, session: Record<string, string>): Promise<number> {
+  const first = await startAfterSite(page, session, category(page), CATEGORY);
   await category(page).getByRole('button', { name: 'Government Institutes' }).click();
   await expect(officers(page)).toBeVisible();
   await expect.poll(() => historyIndex(page)).toBe(first + 1);
   await officers(page).locator('.institute', { hasText: 'Government ITI Tarsk' }).click();
   await expect(employees(page).locator('.employee')).toHaveCount(3);
   await expect.poll(() => historyIndex(page)).toBe(first + 2);
+  return first;
+}
+
+test('three pages deep, the browser’s back returns page by page, and from the first page leaves the app', async ({ page, backend, consoleErrors }) => {
+  const first = await threeDeep(page, await backend.sessionOf(...TEACHER));
   await employees(page).locator('.employee').first().click();
   await expect(profile(page).locator('.name')).toHaveText('Tarun Velor');
   await expect.poll(() => historyIndex(page)).toBe(first + 3);
 
-  const stack = [category(page), officers(page), employees(page), profile(page)];
-  for (let top = stack.length - 1; top > 0; top--) {
-    await page.goBack();
-    await expect(stack[top]).toHaveCount(0);
-    await expect(stack[top - 1]).toBeVisible();
-  }
-  await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`${SITE_BEFORE}$`));
+  await backOut(page, [category(page), officers(page), employees(page), profile(page)]);
   expect(consoleErrors).toEqual([]);
 });
 
-test('back closes an open select’s dialog, then the modal page alone, then the page beneath it', async ({ page, backend }) => {
-  await openAs(page, backend, ADMINISTRATOR, 'dialcorvanecategory');
-  await expect(category(page)).toBeVisible();
-  const first = await historyIndex(page);
+/** The administrator's officers page and, over it, the modal form that adds one; gives the category page's entry. */
+async function officerForm(page: Page, session: Record<string, string>): Promise<number> {
+  const first = await startAfterSite(page, session, category(page), CATEGORY);
   await category(page).getByRole('button', { name: 'Directorate' }).click();
   await expect(officers(page).locator('.add')).toBeVisible();
   await expect.poll(() => historyIndex(page)).toBe(first + 1);
-
   await officers(page).locator('.add').click();
-  const form = page.locator('page-noc');
-  await expect(form.locator('ion-title')).toHaveText('Dial Corvane Details');
+  await expect(form(page).locator('ion-title')).toHaveText('Dial Corvane Details');
   await expect.poll(() => historyIndex(page)).toBe(first + 2);
-  await form.locator('ion-select').click();
+  return first;
+}
+
+test('back closes an open select’s dialog, then the modal page alone, then the page beneath it', async ({ page, backend }) => {
+  const first = await officerForm(page, await backend.sessionOf(...ADMINISTRATOR));
+  await form(page).locator('ion-select').click();
   const dialog = page.locator('ion-alert');
   await expect(dialog).toBeVisible();
 
   await page.goBack();
   await expect(dialog).toHaveCount(0);
-  await expect(form).toBeVisible();
+  await expect(form(page)).toBeVisible();
   // the step back closed the dialog, so the modal page keeps its entry
   await expect.poll(() => historyIndex(page)).toBe(first + 2);
 
   await page.goBack();
-  await expect(form).toHaveCount(0);
+  await expect(form(page)).toHaveCount(0);
   await expect(officers(page)).toBeVisible();
   await page.goBack();
   await expect(officers(page)).toHaveCount(0);
@@ -80,9 +98,8 @@ test('back closes an open select’s dialog, then the modal page alone, then the
 test('after logout, back leaves the app from the sign-in page without showing a signed-in page, and forward comes back to it', async ({
   page,
 }) => {
-  await page.goto(SITE_BEFORE);
-  await page.goto('/');
   const login = page.locator('page-login');
+  await startAfterSite(page, undefined, login);
   await signIn(page, ...TEACHER);
   const home = page.locator('page-home');
   await expect(home).toBeVisible();
@@ -96,9 +113,136 @@ test('after logout, back leaves the app from the sign-in page without showing a 
   await expect(login).toBeVisible();
   await expect.poll(() => historyIndex(page)).toBe(first);
 
-  await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`${SITE_BEFORE}$`));
+  await backOut(page, [login]);
   await page.goForward();
   await expect(login).toBeVisible();
   await expect(page.locator('page-home, page-dialveskprofile')).toHaveCount(0);
+});
+
+const shownMenu = (page: Page) => page.locator('ion-menu.show-menu');
+const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
+
+async function menuFrom(page: Page, on: string): Promise<void> {
+  await page.locator(`${on} ion-menu-button`).click();
+  await expect(shownMenu(page)).toBeVisible();
+}
+
+test.describe('on the root page, back closes what lies over it, one layer a press, and then leaves the app', () => {
+  /** Opens the layers, and gives them bottom first. */
+  const CASES: [string, 'home' | 'sign-in', (page: Page) => Promise<Locator[]>][] = [
+    ['the side menu', 'home', async (page) => (await menuFrom(page, 'page-home'), [shownMenu(page)])],
+    [
+      'the menu’s batch-year chooser, then the menu',
+      'home',
+      async (page) => {
+        await menuFrom(page, 'page-home');
+        await page.locator('ion-menu .session-selector').click();
+        return [shownMenu(page), alert(page, 'Session')];
+      },
+    ],
+    [
+      'the Reset PIN confirmation',
+      'home',
+      async (page) => {
+        await menuFrom(page, 'page-home');
+        await page.locator('ion-menu').getByText('Reset PIN').click();
+        await expect(shownMenu(page)).toHaveCount(0);
+        return [alert(page, 'In order to change your PIN')];
+      },
+    ],
+    [
+      'the sign-in page’s refusal',
+      'sign-in',
+      async (page) => {
+        await signIn(page, TEACHER[0], 'wrong');
+        return [alert(page, 'Invalid Username/Password')];
+      },
+    ],
+  ];
+
+  for (const [what, on, open] of CASES) {
+    test(what, async ({ page, backend }) => {
+      const root = page.locator(on === 'home' ? 'page-home' : 'page-login');
+      const first = await startAfterSite(page, on === 'home' ? await backend.sessionOf(...TEACHER) : undefined, root);
+      const layers = await open(page);
+      for (const layer of layers) await expect(layer).toBeVisible();
+      await expect.poll(() => historyIndex(page)).toBe(first + layers.length);
+      await backOut(page, [root, ...layers]);
+    });
+  }
+});
+
+test('closed by its own buttons or a tap beside it, a layer takes its entry along: back then goes a page back', async ({ page, backend }) => {
+  const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), page.locator('page-home'));
+  await page.locator('page-home .opens-profile').click();
+  await expect(profile(page).locator('.name')).toHaveText('Meera Castell');
+  await menuFrom(page, 'page-dialveskprofile');
+  await page.locator('ion-menu .session-selector').click();
+  const chooser = alert(page, 'Session');
+  await expect.poll(() => historyIndex(page)).toBe(first + 3);
+
+  await chooser.getByRole('button', { name: 'OK' }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect.poll(() => historyIndex(page)).toBe(first + 2);
+  // beside the menu, which covers the left of the screen
+  await page.mouse.click(390, 400);
+  await expect(shownMenu(page)).toHaveCount(0);
+  await expect.poll(() => historyIndex(page)).toBe(first + 1);
+  await backOut(page, [page.locator('page-home'), profile(page)]);
+});
+
+test('the plain message box waits for its OK: back leaves it open and stays in the app, on the root page too', async ({ page }) => {
+  const expired = { token: 'no-longer-valid', user_uuid: 'u', role: 'TEACHER', user_name: 'meera.castell', affiliation_uuid: 'i' };
+  const first = await startAfterSite(page, expired, page.locator('page-home'));
+  const box = alert(page, 'Your Session Has Expired, Please Login Again.');
+  await expect(box).toBeVisible();
+  await expect.poll(() => historyIndex(page)).toBe(first + 1);
+
+  await page.goBack();
+  await expect.poll(() => historyIndex(page)).toBe(first + 1);
+  await expect(box).toBeVisible();
+  await box.getByRole('button', { name: 'OK' }).click();
+  const login = page.locator('page-login');
+  await expect(login).toBeVisible();
+  await expect.poll(() => historyIndex(page)).toBe(first);
+  await backOut(page, [login]);
+});
+
+test.describe('after a reload in the middle of the stack, which shows the first page alone, every back press changes the page or leaves', () => {
+  for (const pushed of [false, true]) {
+    test(pushed ? 'with a page opened afterwards' : 'at once', async ({ page, backend }) => {
+      const first = await threeDeep(page, await backend.sessionOf(...TEACHER));
+      await page.reload();
+      await expect(category(page)).toBeVisible();
+      await expect(officers(page)).toHaveCount(0);
+      if (pushed) {
+        await category(page).getByRole('button', { name: 'Government Institutes' }).click();
+        await expect(officers(page)).toBeVisible();
+        await expect.poll(() => historyIndex(page)).toBe(first + 1);
+      }
+      await backOut(page, pushed ? [category(page), officers(page)] : [category(page)]);
+    });
+  }
+});
+
+test('forward after back changes nothing on screen, and the next back goes on from where the stack stands', async ({ page, backend }) => {
+  const first = await threeDeep(page, await backend.sessionOf(...TEACHER));
+  await page.goBack();
+  await expect(employees(page)).toHaveCount(0);
+  await expect(officers(page)).toBeVisible();
+
+  await page.goForward();
+  await expect.poll(() => historyIndex(page)).toBe(first + 1);
+  await expect(officers(page)).toBeVisible();
+  await expect(employees(page)).toHaveCount(0);
+  await backOut(page, [category(page), officers(page)]);
+});
+
+test('a modal page closed by its own button takes its entry along, and back then returns page by page', async ({ page, backend }) => {
+  const first = await officerForm(page, await backend.sessionOf(...ADMINISTRATOR));
+  await form(page).getByRole('button', { name: 'Close' }).click();
+  await expect(form(page)).toHaveCount(0);
+  await expect.poll(() => historyIndex(page)).toBe(first + 1);
+  await expect(officers(page)).toBeVisible();
+  await backOut(page, [category(page), officers(page)]);
 });

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { NEVER } from 'rxjs';
 import { DeviceBackButton } from '../providers/platform/device-back-button';
 import { Loading } from '../providers/platform/loading';
-import { BackButton, Dialog, SCREEN_LAYERS } from './back-button';
+import { BackButton } from './back-button';
 import { Navigation } from './navigation';
 import { PageHistory } from './page-history';
+import { Dialog, SCREEN_LAYERS } from './screen-layers';
 
 /** What lies on the screen when back is pressed. */
 interface Screen {
@@ -40,6 +42,7 @@ function backOn(screen: Screen, platform: 'phone' | 'browser' = 'phone', dismiss
           dialogs: async () => [undefined, ...[...dialogs].reverse()],
           menuIsOpen: async () => !!screen.menu,
           closeMenu: async () => done.push('close menu'),
+          changed: NEVER,
         },
       },
       { provide: Loading, useValue: { isShowing: () => !!screen.loading } },

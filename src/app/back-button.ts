@@ -1,32 +1,9 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
-import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
+import { inject, Injectable } from '@angular/core';
 import { DeviceBackButton } from '../providers/platform/device-back-button';
 import { Loading } from '../providers/platform/loading';
 import { Navigation } from './navigation';
 import { PageHistory } from './page-history';
-
-/** An alert, action sheet or popover: the dialogs that selects and date pickers open in, too. */
-export interface Dialog {
-  readonly overlayIndex: number;
-  readonly backdropDismiss?: boolean;
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-}
-
-/** What may lie over the pages when back is pressed. */
-export interface ScreenLayers {
-  dialogs(): Promise<(Dialog | undefined)[]>;
-  menuIsOpen(): Promise<boolean>;
-  closeMenu(): Promise<unknown>;
-}
-
-export const SCREEN_LAYERS = new InjectionToken<ScreenLayers>('SCREEN_LAYERS', {
-  providedIn: 'root',
-  factory: () => ({
-    dialogs: () => Promise.all([alertController.getTop(), actionSheetController.getTop(), popoverController.getTop()]),
-    menuIsOpen: () => menuController.isOpen(),
-    closeMenu: () => menuController.close(),
-  }),
-});
+import { Dialog, SCREEN_LAYERS } from './screen-layers';
 
 /** The device's back button and the browser's: each press takes one step back, as the title bar's back button does. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
+import { merge } from 'rxjs';
 import { Navigation } from './navigation';
+import { layersShown, SCREEN_LAYERS } from './screen-layers';
 
 const STEP = 'appStep';
 
@@ -11,13 +13,15 @@ function stepOf(state: unknown): number {
 }
 
 /**
- * In a browser, one history entry for every step back the stacks hold, so that the browser's back button walks the
- * stack: a pushed page or an opened modal page adds an entry, and whatever leaves the stacks takes its entries along.
- * The address stays as it is; the entries only count.
+ * In a browser, one history entry for every step back the screen holds, so that the browser's back button walks it
+ * as the device's button does: a pushed page, an opened modal page, a dialog or the open side menu adds an entry, and
+ * whatever leaves the screen, by back or by its own buttons, takes its entry along. The address stays as it is; the
+ * entries only count.
  */
 @Injectable({ providedIn: 'root' })
 export class PageHistory {
   private readonly navigation = inject(Navigation);
+  private readonly layers = inject(SCREEN_LAYERS);
   private readonly document = inject(DOCUMENT);
   private readonly history = this.document.defaultView!.history;
   /** The step of the current entry. */
@@ -27,9 +31,10 @@ export class PageHistory {
   /** Set while the app itself moves back through the history. */
   private arrived: (() => void) | undefined;
 
-  /** `back` runs once for each move back the user makes; afterwards the history follows the stacks again. */
+  /** `back` runs once for each move back the user makes; afterwards the history follows the screen again. */
   start(back: () => Promise<void>): void {
-    this.history.replaceState({ [STEP]: 0 }, '');
+    // after a reload the stacks start afresh from their first page, so the first following goes back over the old steps
+    this.step = stepOf(this.history.state);
     this.document.defaultView!.addEventListener('popstate', (event) => {
       const from = this.step;
       const to = stepOf(event.state);
@@ -40,13 +45,14 @@ export class PageHistory {
         await this.follow();
       });
     });
-    this.navigation.changed.subscribe(() => this.queue(() => this.follow()));
+    merge(this.navigation.changed, this.layers.changed).subscribe(() => this.queue(() => this.follow()));
   }
 
-  /** Adds entries or goes back over them until the history holds as many steps as the stacks. */
+  /** Adds entries or goes back over them until the history holds as many steps as the screen. */
   private async follow(): Promise<void> {
     for (;;) {
-      const depth = await this.navigation.depth();
+      const [pages, layers] = await Promise.all([this.navigation.depth(), layersShown(this.layers)]);
+      const depth = pages + layers;
       while (this.step < depth) this.history.pushState({ [STEP]: ++this.step }, '');
       if (this.step === depth) return;
       await new Promise<void>((resolve) => {
