@@ -83,12 +83,12 @@ describe('Lmssystem', () => {
     expect(inputs()).toEqual(after);
   });
 
-  it('a failed check shows nothing and stays on step 1', async () => {
+  it('a failed check shows the network toast and stays on step 1', async () => {
     render('Student');
     await submit();
     fakes.replies.get('getpass')!.error(new Error('offline'));
     await settle();
-    expect(fakes.overlays.messages).toEqual([]);
+    expect([fakes.overlays.messages, fakes.overlays.toasts]).toEqual([[], [[TEXTS.networkError, 5000]]]);
     expect(inputs()).toEqual(['Enter Registration Number', 'Enter Mobile Number']);
   });
 

@@ -46,11 +46,13 @@ export class Lmssystem {
   readonly mobile_number = signal<string | undefined>(undefined);
   readonly password = signal<string | undefined>(undefined);
 
-  /** Step 1: the single-sign-on service checks the two numbers. */
-  submit(): void {
+  /** Step 1: the single-sign-on service checks the two numbers; a failure says so, and step 1 stays. */
+  submit(): Promise<void> {
     this.presentLoading();
-    this.wrapper.getpass(this.record()).subscribe({
-      next: async (reply) => {
+    return handled(
+      this.wrapper.getpass(this.record()),
+      () => this.networkToast.show(),
+      async (reply) => {
         if (isVerified(reply)) {
           await this.messageBox.show(VERIFIED);
           this.step.set(2);
@@ -58,14 +60,13 @@ export class Lmssystem {
           await this.messageBox.show(WRONG_DETAILS);
         }
       },
-      error: () => undefined,
-    });
+    );
   }
 
   /**
    * Step 2: the new password, sent with the numbers; it is kept nowhere on the device. Taps while it is on its way,
-   * or until the sign-in page has replaced this one, send nothing; a failure says so, under the indicator that closes
-   * by its timer, and the step stays as typed.
+   * or until the sign-in page has replaced this one, send nothing; a failure, also for want of a network, says so,
+   * under the indicator that closes by its timer, and the step stays as typed.
    */
   submitpassword(): Promise<void> {
     return this.sending.run(() => {
