@@ -49,7 +49,8 @@ export function handled<T>(request: Observable<T>, failed: (failure: unknown) =>
 /**
  * Answers a write's reply; `closing` is the closing of its loading indicator, which has begun. The write counts as
  * running until what this returns has settled, so a reply taken as done returns the page's follow-up (the message
- * shown, the page closed or left), and a refusal returns as soon as another try may go.
+ * shown, the page closed or left), and a refusal returns as soon as another try may go: its message box, which covers
+ * the page while it is open, is not waited for, so that a tap right after its OK goes through.
  */
 export type WriteReplied<T> = (reply: T, closing: Promise<void>) => unknown;
 

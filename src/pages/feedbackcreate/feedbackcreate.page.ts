@@ -430,7 +430,7 @@ export class Feedbackcreate {
     if (!isRecord(reply)) return;
     const copy = reply as SurveyCopyRecord;
     if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
-    await this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
+    void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
   }
 
   async addParticipant(newsid: string | number | undefined, givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {

@@ -136,7 +136,7 @@ export class Noc implements OnInit {
         this.wrapper.dialcorvane(this.elements()),
         () => this.toasts.show(NETWORK_ERROR, 5000, 'top'),
         async (reply) => {
-          if (reply !== SAVED) return this.messageBox.show(FAILED);
+          if (reply !== SAVED) return void this.messageBox.show(FAILED);
           await this.messageBox.show(SAVED);
           this.inactiveAssignment();
           await this.dismiss();
