@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { TEXTS } from '../src/testing/expected-texts';
-import { acknowledge, expect, openAs, pickDay, pickOption, test } from './fixtures';
+import { acknowledge, expect, openAs, pickDay, pickOption, settled, test, trackRequests } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -71,6 +71,29 @@ test('a teacher marks a unit, reads the marks back under "Update", corrects them
   expect(marked).toHaveLength(2);
   expect(backend.requests().filter((r) => r.url.endsWith('/erpattendance/update'))).toHaveLength(1);
   expect(marked[0].map((m: { attendant_is_present: string }) => m.attendant_is_present)).toEqual(['PRESENT', 'ABSENT', 'PRESENT', 'FIRST_HALF']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the backend slow to answer, a tap right after the reply, while the sheet closes, sends no second sheet', async ({ page, backend, consoleErrors }) => {
+  trackRequests(page);
+  await openAs(page, backend, TEACHER, 'attendance-view');
+  await toElectricianUnit1(page);
+  await page.getByRole('button', { name: 'Mark Attendance' }).click();
+  await expect(sheet(page).locator('.student')).toHaveCount(4);
+  await settled(page);
+  backend.steer({ path: '/erpattendance/create', kind: 'delay', ms: 300 });
+  await recordOverlays(page);
+  // the second tap lands 20 ms after the loading indicator began to go, while the sheet is still there
+  await page.evaluate(() =>
+    document.addEventListener('ionLoadingWillDismiss', () => setTimeout(() => document.querySelector<HTMLElement>('page-mark-attendance .submit')?.click(), 20), {
+      once: true,
+    }),
+  );
+  await sheet(page).getByRole('button', { name: 'Submit Attendance' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await settled(page);
+  expect(backend.requests().filter((r) => r.url.endsWith('/erpattendance/create'))).toHaveLength(1);
+  expect(await shownOverlays(page)).toEqual(['ION-LOADING Please Wait...', 'ION-TOAST Attendance Mark Successfully']);
   expect(consoleErrors).toEqual([]);
 });
 

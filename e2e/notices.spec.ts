@@ -87,16 +87,15 @@ test('a teacher opens the board from the home tile and writes a notice with a PD
   expect(consoleErrors).toEqual([]);
 });
 
-test('the form opened by its address sends one notice for a double tap and stays, without an error', async ({ page, backend, consoleErrors }) => {
+test('the form opened by its address sends one notice for a double tap, then leaves for the home page', async ({ page, backend, consoleErrors }) => {
   await openAs(page, backend, TEACHER, 'noticeboard-new');
   await expect(form(page).locator('ion-title')).toHaveText('Create New Notice');
   await fill(page, 'title', 'Library hours');
   await fill(page, 'short', 'Open till six.');
   await fill(page, 'full', 'The library stays open till six on weekdays.');
   await form(page).getByRole('button', { name: 'Add', exact: true }).dblclick();
-  await expect.poll(() => bodiesOf(backend, '/erpcircularupdates/create').length).toBe(1);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(form(page)).toBeVisible();
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
   expect(bodiesOf(backend, '/erpcircularupdates/create')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });

@@ -71,10 +71,10 @@ describe('navigation by name', () => {
   });
 
   it.each([
-    ['in a modal, closes the modal with its result', true, false, [1, 0]],
-    ['pushed outside any modal, leaves its stack', false, true, [0, 1]],
-    ['opened by its address as the root, stays', false, false, [0, 0]],
-  ])('a page that closes itself %s', async (_how, inModal, pagesBeneath, [dismissed, popped]) => {
+    ['in a modal, closes the modal with its result', true, false, [1, 0, 0]],
+    ['pushed outside any modal, leaves its stack', false, true, [0, 1, 0]],
+    ['opened by its address as the root, leaves for the home page as the root', false, false, [0, 0, 1]],
+  ])('a page that closes itself %s', async (_how, inModal, pagesBeneath, [dismissed, popped, rooted]) => {
     const stack = fakeNav(pagesBeneath ? 2 : 1);
     navigation.detach(root as unknown as Stack);
     navigation.attach(stack as unknown as Stack);
@@ -84,6 +84,7 @@ describe('navigation by name', () => {
     }
     await expect(navigation.dismissModal({ sent: true })).resolves.toBeUndefined();
     expect([modals.dismiss.mock.calls, stack.pop.mock.calls.length]).toEqual([dismissed ? [[{ sent: true }]] : [], popped]);
+    expect(stack.setRoot.mock.calls).toEqual(rooted ? [[await PAGES.HomePage!.load(), {}]] : []);
   });
 
   it('steps back on the topmost stack: its pages, then the modal page itself, and on the root page not at all', async () => {

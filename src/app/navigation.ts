@@ -89,11 +89,15 @@ export class Navigation {
     return data;
   }
 
-  /** Closes the topmost modal page; a page reached by its address or a push, outside any modal, leaves its stack instead. */
+  /**
+   * Closes the topmost modal page. A page reached by its address or a push, outside any modal, leaves as the modal page
+   * would: back to the page beneath, or, with none beneath, to the home page as the root; it never stays on screen.
+   */
   async dismissModal(data?: unknown): Promise<void> {
     const modals = await this.modals();
     if (await modals.getTop()) await modals.dismiss(data);
     else if (await this.top().canGoBack()) await this.top().pop();
+    else await this.setRoot('HomePage');
   }
 
   async pop(): Promise<void> {

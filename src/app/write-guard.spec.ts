@@ -3,20 +3,25 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { TEXTS } from '../testing/expected-texts';
 import { FakeOverlays } from '../testing/shell-fakes';
-import { guardedWrite, WriteGuard } from './write-guard';
+import { guardedWrite, handled, WriteGuard } from './write-guard';
 
 describe('a guarded write', () => {
   it.each([
     ['its reply', (request: Subject<unknown>) => request.next(true)],
     ['its failure', (request: Subject<unknown>) => request.error('No network connection')],
-  ])('ignores taps until its request has delivered %s, then runs again', async (_end, end) => {
+  ])('ignores taps until its request has delivered %s and the handler has settled, then runs again', async (_end, end) => {
     const guard = new WriteGuard();
     const requests: Subject<unknown>[] = [];
-    const write = () => guard.run(() => requests[requests.push(new Subject()) - 1]);
+    let settle!: () => void;
+    const handler = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const write = () => guard.run(() => handled(requests[requests.push(new Subject()) - 1], handler, handler));
     const first = write();
     void write();
-    expect(requests).toHaveLength(1);
     end(requests[0]);
+    expect(handler).toHaveBeenCalledTimes(1);
+    await write();
+    expect(requests).toHaveLength(1);
+    settle();
     await first;
     void write();
     expect(requests).toHaveLength(2);
@@ -55,6 +60,19 @@ describe('a write under its loading indicator', () => {
     expect(replied).toHaveBeenCalledWith('Submit Successfully', expect.any(Promise));
     expect(overlays.loadings[0].dismissed).toBe(true);
     expect(overlays.toasts).toEqual([]);
+  });
+
+  it('takes no tap after a reply until what the page does with it has happened', async () => {
+    const { overlays, request, replied, sent, again } = write();
+    let followedUp!: () => void;
+    replied.mockReturnValue(new Promise<void>((resolve) => (followedUp = resolve)));
+    request.next('Submit Successfully');
+    await again();
+    expect(overlays.loadings).toHaveLength(1);
+    followedUp();
+    await sent;
+    void again();
+    expect(overlays.loadings).toHaveLength(2);
   });
 
   it.each([

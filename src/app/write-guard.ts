@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { isObservable, Observable, take, tap } from 'rxjs';
+import { Observable, take } from 'rxjs';
 import { Loading } from '../providers/platform/loading';
 import { NetworkToast } from '../providers/platform/toasts';
 
@@ -11,31 +11,47 @@ export class WriteGuard {
   private running = false;
 
   /**
-   * Runs `write` unless it is still running. It runs until the request it returns delivers its reply or failure,
-   * which the request's own handlers answer, or until the promise it returns settles.
+   * Runs `write` unless it is still running. It runs until the promise it returns settles, which is once the page
+   * has acted on the reply: a tap right after the reply, while the page is still closing or telling, sends nothing.
    */
-  async run(write: () => Observable<unknown> | Promise<unknown>): Promise<void> {
+  async run(write: () => Promise<unknown>): Promise<void> {
     if (this.running) return;
     this.running = true;
-    const release = () => (this.running = false);
     try {
-      const started = write();
-      if (!isObservable(started)) {
-        await started;
-        return;
-      }
-      // released as the reply arrives, so that a tap right after it sends again
-      await new Promise<void>((ended) => {
-        const end = () => (release(), ended());
-        started.pipe(take(1)).subscribe({ next: end, error: end, complete: end });
-      });
+      await write();
     } finally {
-      release();
+      this.running = false;
     }
   }
 }
 
-/** Answers a write's reply; `closing` is the closing of its loading indicator, which has begun. */
+/**
+ * Hands the request's one reply to `replied`, or its failure to `failed`, at once as it comes; settles once the handler
+ * called has settled (a request that ends without either, at its end).
+ */
+export function handled<T>(request: Observable<T>, failed: (failure: unknown) => unknown, replied: (reply: T) => unknown): Promise<void> {
+  return new Promise<unknown>((ended, broke) => {
+    const answer = (handler: () => unknown) => {
+      try {
+        ended(handler());
+      } catch (fault) {
+        broke(fault);
+      }
+    };
+    request.pipe(take(1)).subscribe({
+      next: (reply) => answer(() => replied(reply)),
+      error: (failure) => answer(() => failed(failure)),
+      complete: () => ended(undefined),
+    });
+  }).then(() => undefined);
+}
+
+/**
+ * Answers a write's reply; `closing` is the closing of its loading indicator, which has begun. The write counts as
+ * running until what this returns has settled, so a reply taken as done returns the page's follow-up (the message
+ * shown, the page closed or left), and a refusal returns as soon as another try may go: its message box, which covers
+ * the page while it is open, is not waited for, so that a tap right after its OK goes through.
+ */
 export type WriteReplied<T> = (reply: T, closing: Promise<void>) => unknown;
 
 /**
@@ -50,14 +66,13 @@ export function guardedWrite(waiting: string): <T>(request: () => Observable<T>,
   return (request, replied) =>
     guard.run(() => {
       const indicator = loading.show(waiting);
-      return request().pipe(
-        tap({
-          next: (reply) => void replied(reply, indicator.dismiss()),
-          error: () => {
-            void indicator.dismiss();
-            networkToast.show();
-          },
-        }),
+      return handled(
+        request(),
+        () => {
+          void indicator.dismiss();
+          networkToast.show();
+        },
+        (reply) => replied(reply, indicator.dismiss()),
       );
     });
 }

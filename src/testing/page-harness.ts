@@ -5,6 +5,9 @@ import { Navigation } from '../app/navigation';
 import { FakeNetwork, MemoryReplyCache, serviceLayerProviders } from './fakes';
 import { FakeNavigation, FakeOverlays, shellFakes, ShellFakes } from './shell-fakes';
 
+/** Lets every reply and handler already under way run to its end. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /** The session store holds these values and nothing else. */
 export function storeOnly(values: Record<string, string>): void {
   localStorage.clear();

@@ -1,5 +1,5 @@
 import { registerIcons } from '../../app/icons';
-import { renderFaked } from '../../testing/page-harness';
+import { renderFaked, settle } from '../../testing/page-harness';
 import { FeedbackPopup } from './feedback-popup.component';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -54,9 +54,11 @@ describe('the feedback item popup', () => {
     expect(ui.page.querySelector('ion-avatar img')?.getAttribute('src')).toBe('https://images.test/staff/1.jpg');
   });
 
-  it('sends the text as edited into the opener\'s own record, once for a double press, and closes once the update is taken', async () => {
+  it('sends the text as edited into the opener\'s own record, once for a double press or a press while it closes, and closes once the update is taken', async () => {
     const item = { ...ITEM };
     await open({ item, isEditable: true });
+    let closed!: (value: undefined) => void;
+    ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
     await write('Now leads the group work.');
     expect(item.feedback_text).toBe('Now leads the group work.');
     await ui.tap('.send');
@@ -66,6 +68,10 @@ describe('the feedback item popup', () => {
     await ui.answer('updateFeedback', true);
     expect(ui.fakes.overlays.loadings[0].dismissed).toBe(true);
     expect(ui.fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
+    await settle();
+    await ui.tap('.send');
+    expect(ui.calls()).toEqual([]);
+    closed(undefined);
   });
 
   it.each([

@@ -54,15 +54,15 @@ export class FeedbackPopup implements OnInit {
     this.text.set(item.feedback_text);
   }
 
-  /** Taps while the text is on its way send nothing. */
+  /** Taps while the text is on its way, or while the page closes after it, send nothing. */
   updateFeedback(): Promise<void> {
     const item = this.record();
     if (!item) return Promise.resolve();
     return this.sending(
       () => this.wrapper.updateFeedback(item.feedback_uuid, item.feedback_text),
       (updated) => {
-        if (isTokenError(updated)) return void this.sessionEnd.handleTokenError();
-        if (updated === true) void this.navigation.dismissModal();
+        if (isTokenError(updated)) return this.sessionEnd.handleTokenError();
+        return updated === true ? this.navigation.dismissModal() : undefined;
       },
     );
   }

@@ -3,7 +3,7 @@ import { registerIcons } from '../../app/icons';
 import { GalleryImageAdd } from '../../pages/galleryimageadd/galleryimageadd.page';
 import { Swachchhimageadd } from '../../pages/swachchhimageadd/swachchhimageadd.page';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { renderFaked } from '../../testing/page-harness';
+import { renderFaked, settle } from '../../testing/page-harness';
 import { TEXTS } from '../../testing/expected-texts';
 
 beforeAll(() => registerIcons());
@@ -30,7 +30,6 @@ describe.each(PAGES)('the %s upload page', (_name, component, imageType, toastPo
     return ui.fixture.whenStable();
   };
   const uploads = () => ui.fakes.wrapper['insertImage']?.mock.calls ?? [];
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
   /** Presses "Add" and lets the page's awaits run. */
   const add = async () => {
     await ui.tap('ion-button.send');
@@ -75,12 +74,18 @@ describe.each(PAGES)('the %s upload page', (_name, component, imageType, toastPo
     expect(uploads()).toEqual([['data:image/jpeg;base64,TWO', 'Plantation week', imageType]]);
   });
 
-  it('sends an empty title and photo as they are, and closes on success without handing anything back', async () => {
+  it('sends an empty title and photo as they are, and closes on success without handing anything back; presses until it has closed send nothing', async () => {
     await opened();
+    let closed!: (value: undefined) => void;
+    ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
     await add();
     expect(uploads()).toEqual([['', '', imageType]]);
     await ui.answer('insertImage', true);
     expect(ui.fakes.navigation.dismissModal.mock.calls).toEqual([[]]);
+    await settle();
+    await add();
+    expect(uploads()).toHaveLength(1);
+    closed(undefined);
   });
 
   it('shows the error alert when the service refuses, the gallery page then opening a fresh gallery above itself', async () => {

@@ -93,7 +93,10 @@ export class ImageUpload implements OnInit {
     if (this.config().confirmsPick) void this.messageBox.show('Added Image Successfully');
   }
 
-  /** Waits for this opening's institute number, asking again when the first request did not bring it; a press while it runs does nothing. */
+  /**
+   * Waits for this opening's institute number, asking again when the first request did not bring it; a press while it
+   * runs, or while the page closes after an upload, does nothing.
+   */
   add(): Promise<void> {
     return this.sending.run(async () => {
       if (!(await this.numberStored)) this.numberStored = this.storeInstituteNumber();
@@ -105,8 +108,8 @@ export class ImageUpload implements OnInit {
     const { imageType, afterRefusal } = this.config();
     try {
       const uploaded = await firstValueFrom(this.wrapper.insertImage(this.image(), this.image_captain(), imageType));
-      if (isTokenError(uploaded)) return void this.sessionEnd.handleTokenError();
-      if (uploaded === true) return void this.navigation.dismissModal();
+      if (isTokenError(uploaded)) return await this.sessionEnd.handleTokenError();
+      if (uploaded === true) return await this.navigation.dismissModal();
       void this.alerts.present({ header: 'Error', message: 'Could not add Notice. Try again.', buttons: ['Okay'] });
       if (afterRefusal) void this.navigation.push(afterRefusal);
     } catch {

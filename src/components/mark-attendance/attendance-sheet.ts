@@ -30,13 +30,14 @@ export abstract class AttendanceSheet {
   }
 
   /**
-   * Sends the sheet under "Please Wait..." and hands on whether the backend took it; taps while it is on its way
-   * send nothing. An expired session is neither: it ends the session, so that nobody believes the sheet was saved.
+   * Sends the sheet under "Please Wait..." and hands on whether the backend took it; taps while it is on its way,
+   * or while what `outcome` returns is still going on, send nothing. An expired session is neither: it ends the
+   * session, so that nobody believes the sheet was saved.
    */
-  protected send(request: () => Observable<boolean | string>, outcome: (accepted: boolean) => void): Promise<void> {
+  protected send(request: () => Observable<boolean | string>, outcome: (accepted: boolean) => Promise<unknown>): Promise<void> {
     return this.sending(request, (accepted) => {
-      if (isTokenError(accepted)) return void this.sessionEnd.handleTokenError();
-      outcome(accepted === true);
+      if (isTokenError(accepted)) return this.sessionEnd.handleTokenError();
+      return outcome(accepted === true);
     });
   }
 

@@ -1,5 +1,5 @@
 import { registerIcons } from '../../app/icons';
-import { renderSheet } from '../../testing/page-harness';
+import { renderSheet, settle } from '../../testing/page-harness';
 import { MarkAttendance } from './mark-attendance.page';
 import { TEXTS } from '../../testing/expected-texts';
 import { FakeScreen } from '../../testing/fakes';
@@ -101,15 +101,34 @@ describe('the mark-attendance sheet', () => {
     expect(sheet.chosen()).toEqual(['P', 'P', 'A']);
   });
 
-  it('sends one sheet for a double tap, and another once the first has failed', () => {
+  it('sends one sheet for a double tap, and another once the first has failed', async () => {
     open();
     sheet.send();
     sheet.send();
     sheet.http.expectOne(`${V2}erpattendance/create`).error(new ProgressEvent('error'));
     expect(sheet.overlays.loadings).toHaveLength(1);
+    await settle();
     sheet.send();
     sheet.http.expectOne(`${V2}erpattendance/create`).flush({ response: [{ attendance_uuid: 'a-1' }] });
     expect(sheet.overlays.toasts).toEqual([[TEXTS.networkError, 5000], ['Attendance Mark Successfully', 5000]]);
+  });
+
+  it.each([
+    ['an accepted sheet, until the sheet has closed', { response: [{ attendance_uuid: 'a-1' }] }, () => sheet.navigation.dismissModal],
+    ['a refused sheet, until its alert is shown', { response: 'Attendance already submitted for this timetable.' }, () => sheet.overlays.alertService.present],
+  ])('takes no tap after %s', async (_case, reply, followUp) => {
+    open();
+    let done!: (value: undefined) => void;
+    followUp().mockReturnValueOnce(new Promise((resolve) => (done = resolve)));
+    sheet.send();
+    sheet.http.expectOne(`${V2}erpattendance/create`).flush(reply);
+    await settle();
+    sheet.send();
+    sheet.http.expectNone(`${V2}erpattendance/create`);
+    done(undefined);
+    await settle();
+    sheet.send();
+    sheet.http.expectOne(`${V2}erpattendance/create`).flush(reply);
   });
 
   describe('a sheet of more students than a screenful', () => {

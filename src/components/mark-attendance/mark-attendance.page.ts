@@ -45,12 +45,9 @@ export class MarkAttendance extends AttendanceSheet implements OnInit {
     const request = () =>
       this.wrapper.markBulkAttendance(this.date(), this.course_uuid(), this.unit_id(), this.attendances(), this.institute_id_uuid(), this.session_id());
     return this.send(request, (accepted) => {
-      if (!accepted) {
-        void this.alerts.present({ header: 'Error', message: 'Attendance already submitted for this timetable.', buttons: ['OK'] });
-        return;
-      }
+      if (!accepted) return this.alerts.present({ header: 'Error', message: 'Attendance already submitted for this timetable.', buttons: ['OK'] });
       void this.toasts.show('Attendance Mark Successfully', 5000, 'top');
-      void this.navigation.dismissModal();
+      return this.navigation.dismissModal();
     });
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { renderFaked } from '../../testing/page-harness';
+import { renderFaked, settle } from '../../testing/page-harness';
 import { Assignmentbreff, FETCH_INDICATOR_MS } from './assignmentbreff.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -200,7 +200,7 @@ describe('the assignment detail', () => {
       if (reply === 'fail') await ui.fail('getteacherremark');
       else await ui.answer('getteacherremark', reply);
       ui.fakes.overlays.pressOk();
-      await ui.fixture.whenStable();
+      await settle();
       expect([ui.fakes.overlays.messages, ui.fakes.overlays.toasts, ui.calls()]).toEqual([messages, toasts, []]);
       expect(ui.fakes.overlays.loadings.at(-1)?.dismissed).toBe(true);
       const field = (selector: string) => (ui.page.querySelector(selector) as HTMLElement & { value: unknown }).value;

@@ -120,7 +120,7 @@ export class Assignmentbreff implements OnInit {
   /** After either send's success is acknowledged the record is fetched again, so the page shows what is stored. */
   private send(request: () => ReturnType<Wrapper['getstudassignment']>): Promise<void> {
     return this.sending(request, async (reply) => {
-      if (reply !== SUBMITTED) return this.messageBox.show('Something Went Wrong');
+      if (reply !== SUBMITTED) return void this.messageBox.show('Something Went Wrong');
       await this.messageBox.show(SUBMITTED);
       this.getbyuuid();
     });

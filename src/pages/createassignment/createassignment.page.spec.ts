@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { stubVisibilityWatch } from '../../components/day-picker/day-picker.testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { changeIn, confirmIn, renderFaked } from '../../testing/page-harness';
+import { changeIn, confirmIn, renderFaked, settle } from '../../testing/page-harness';
 import { Createassignment } from './createassignment.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -274,6 +274,7 @@ describe('the assignment form', () => {
         true,
       ]);
       expect(ui.shown()).toContain('submit');
+      await settle();
       await ui.button('submit');
       expect(ui.sent()).toHaveLength(2);
     });

@@ -156,7 +156,7 @@ export class Createassignment implements OnInit {
     return this.sending(
       () => this.wrapper.getassignment(elements),
       async (reply) => {
-        if (reply !== ADDED) return this.messageBox.show('Something Went Wrong');
+        if (reply !== ADDED) return void this.messageBox.show('Something Went Wrong');
         await this.messageBox.show('Assignment Added Successfully');
         await this.header().close();
       },

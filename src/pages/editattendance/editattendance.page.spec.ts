@@ -1,5 +1,5 @@
 import { registerIcons } from '../../app/icons';
-import { renderSheet } from '../../testing/page-harness';
+import { renderSheet, settle } from '../../testing/page-harness';
 import { EditAttendance } from './editattendance.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -42,7 +42,7 @@ describe('the edit-attendance sheet', () => {
     expect(sheet.overlays.toasts).toEqual([]);
   });
 
-  it("sends every entry with its current mark, the marks' own day and the slot's session and institute, as often as asked", () => {
+  it("sends every entry with its current mark, the marks' own day and the slot's session and institute, as often as asked", async () => {
     open();
     sheet.tap(2, 'L');
     const body = (marks: string[]) =>
@@ -56,6 +56,7 @@ describe('the edit-attendance sheet', () => {
     const first = sheet.http.expectOne(UPDATE);
     expect(String(first.request.body)).toBe(body(['PRESENT', 'ABSENT', 'LEAVE']));
     first.flush({ response: [] });
+    await settle();
     sheet.tap(1, 'SH');
     sheet.send();
     sheet.send();

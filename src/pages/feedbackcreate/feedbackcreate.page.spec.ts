@@ -1,6 +1,6 @@
 import { sign } from '../../providers/api/signature';
 import { TEST_SETTINGS } from '../../testing/fakes';
-import { renderFaked } from '../../testing/page-harness';
+import { renderFaked, settle } from '../../testing/page-harness';
 import { EVENT_TOPIC, Feedbackcreate, previewMessage } from './feedbackcreate.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -374,6 +374,8 @@ describe('the survey assignment page', () => {
 
     it('copies the template, registers the givers and records the survey on the receivers, then closes; presses meanwhile add nothing', async () => {
       await tickedStudentSurvey();
+      let closed!: (value: undefined) => void;
+      ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
       await press();
       await press();
       expect(ui.calls()).toEqual([['createCopySurvey', ['411']]]);
@@ -387,18 +389,21 @@ describe('the survey assignment page', () => {
       const registered = [{ tid: '1' }, { tid: '2' }];
       await ui.answer('addParticipant', registered);
       await vi.waitFor(() => expect(ui.calls()).toEqual([['createSurvey', ['6001', registered, ['s-1', 's-2', 's-3'].map((survey_for_uuid) => ({ survey_for_uuid }))]]]));
-      expect(ui.fakes.navigation.calls).toEqual([]);
+      expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
       await ui.answer('createSurvey', true);
-      await vi.waitFor(() => expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'HomePage', {}]]));
+      await vi.waitFor(() => expect(ui.fakes.navigation.dismissModal).toHaveBeenCalledTimes(1));
+      await press();
+      await settle();
+      expect(ui.calls()).toEqual([]);
+      closed(undefined);
       expect([ui.fakes.overlays.loadings.length, ui.fakes.overlays.messages, ui.fakes.overlays.toasts]).toEqual([indicators, [], []]);
     });
 
-    it('goes back to the page below when there is one', async () => {
+    it('leaves by its close button as a modal page would, sending nothing', async () => {
       await open('TEACHER');
-      page.classList.add('can-go-back');
+      ui.calls();
       await ui.tap('.close');
-      expect(ui.fakes.navigation.pop).toHaveBeenCalledTimes(1);
-      expect(ui.fakes.navigation.calls).toEqual([]);
+      expect([ui.fakes.navigation.dismissModal.mock.calls.length, ui.calls()]).toEqual([1, []]);
     });
 
     it('makes the students the givers and the teachers the receivers when teachers are rated, also with nothing loaded', async () => {
@@ -513,7 +518,7 @@ describe('the survey assignment page', () => {
       expect(ui.fakes.overlays.toasts).toEqual([NETWORK]);
       ui.fixture.componentInstance.submitFeedback('cat-1', 'Workshop conduct', 'Well done');
       await ui.answer('submitFeedback', true);
-      expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'HomePage', {}]]);
+      expect(ui.fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
       expect(ui.fakes.overlays.loadings.slice(1).every((l) => l.dismissed)).toBe(true);
     });
 

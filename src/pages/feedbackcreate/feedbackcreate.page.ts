@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -131,7 +131,6 @@ export class Feedbackcreate {
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly adding = new WriteGuard();
 
   readonly role = this.store.get(STORAGE_KEYS.ROLE) ?? '';
@@ -449,7 +448,7 @@ export class Feedbackcreate {
 
   async createNewSurvey(newsid: string | number | undefined, registered: Payload<RegisteredParticipants>, receivers: SurveyReceiverRecord[]): Promise<void> {
     const created = await firstValueFrom(this.wrapper.createSurvey(newsid, registered, receivers)).catch(() => undefined);
-    if (created === true) void this.close();
+    if (created === true) await this.close();
   }
 
   /** A direct feedback of the signed-in user on the loaded students: the common text for the ticked, false for the others. */
@@ -505,7 +504,7 @@ export class Feedbackcreate {
   }
 
   close(): Promise<void> {
-    return this.host.nativeElement.classList.contains('can-go-back') ? this.navigation.pop() : this.navigation.setRoot('HomePage');
+    return this.navigation.dismissModal();
   }
 
   private unitChosen(): void {

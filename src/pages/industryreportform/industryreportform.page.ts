@@ -117,7 +117,7 @@ export class Industryreportform implements OnInit {
           String(now.getUTCFullYear()),
         ),
       async (reply) => {
-        if (reply === ALREADY_SUBMITTED) return this.messageBox.show('Report is already submitted for this year.');
+        if (reply === ALREADY_SUBMITTED) return void this.messageBox.show('Report is already submitted for this year.');
         if (reply !== ADDED) return;
         await this.messageBox.show('Report Added Successfully');
         await this.dismiss();
@@ -143,7 +143,7 @@ export class Industryreportform implements OnInit {
           r.report_uuid,
         ),
       async (reply) => {
-        if (reply !== UPDATED) return this.messageBox.show('Something Went Wrong');
+        if (reply !== UPDATED) return void this.messageBox.show('Something Went Wrong');
         await this.messageBox.show(UPDATED);
         await this.dismiss();
       },

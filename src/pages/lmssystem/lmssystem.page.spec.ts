@@ -83,12 +83,12 @@ describe('Lmssystem', () => {
     expect(inputs()).toEqual(after);
   });
 
-  it('a failed check shows nothing and stays on step 1', async () => {
+  it('a failed check shows the network toast and stays on step 1', async () => {
     render('Student');
     await submit();
     fakes.replies.get('getpass')!.error(new Error('offline'));
     await settle();
-    expect(fakes.overlays.messages).toEqual([]);
+    expect([fakes.overlays.messages, fakes.overlays.toasts]).toEqual([[], [[TEXTS.networkError, 5000]]]);
     expect(inputs()).toEqual(['Enter Registration Number', 'Enter Mobile Number']);
   });
 
@@ -109,7 +109,7 @@ describe('Lmssystem', () => {
     }
   });
 
-  it('step 2 sends the new password with the numbers of step 1, once for a double tap, and a saved password leads to sign-in', async () => {
+  it('step 2 sends the new password with the numbers of step 1, once for a double tap or a tap before sign-in, and a saved password leads to sign-in', async () => {
     await verified();
     expect(page.querySelector('.reset-password')?.getAttribute('type')).toBe('password');
     type('.reset-password', 'New@Pass 1');
@@ -119,12 +119,13 @@ describe('Lmssystem', () => {
       [['registration_number', 'R2020001'], ['mobile_number', '9800000001'], ['password', 'New@Pass 1']],
     ]);
     fakes.replies.get('getsetpass')!.next('SUCCESS');
-    await settle();
+    await submit();
     expect(fakes.overlays.messages.at(-1)).toBe(TEXTS.passwordSaved);
     expect(fakes.navigation.calls).toEqual([]);
     fakes.overlays.pressOk();
     await settle();
     expect(fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]);
+    expect(fakes.wrapper['getsetpass']).toHaveBeenCalledTimes(1);
   });
 
   it.each([

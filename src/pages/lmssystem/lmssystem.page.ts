@@ -3,9 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { tap } from 'rxjs';
 import { Navigation } from '../../app/navigation';
-import { WriteGuard } from '../../app/write-guard';
+import { handled, WriteGuard } from '../../app/write-guard';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { PasswordResetRecord } from '../../providers/api/records/sign-in-and-selection';
 import { MessageBox } from '../../providers/platform/alerts';
@@ -47,11 +46,13 @@ export class Lmssystem {
   readonly mobile_number = signal<string | undefined>(undefined);
   readonly password = signal<string | undefined>(undefined);
 
-  /** Step 1: the single-sign-on service checks the two numbers. */
-  submit(): void {
+  /** Step 1: the single-sign-on service checks the two numbers; a failure says so, and step 1 stays. */
+  submit(): Promise<void> {
     this.presentLoading();
-    this.wrapper.getpass(this.record()).subscribe({
-      next: async (reply) => {
+    return handled(
+      this.wrapper.getpass(this.record()),
+      () => this.networkToast.show(),
+      async (reply) => {
         if (isVerified(reply)) {
           await this.messageBox.show(VERIFIED);
           this.step.set(2);
@@ -59,26 +60,25 @@ export class Lmssystem {
           await this.messageBox.show(WRONG_DETAILS);
         }
       },
-      error: () => undefined,
-    });
+    );
   }
 
   /**
-   * Step 2: the new password, sent with the numbers; it is kept nowhere on the device. Taps while it is on its way
-   * send nothing; a failure says so, under the indicator that closes by its timer, and the step stays as typed.
+   * Step 2: the new password, sent with the numbers; it is kept nowhere on the device. Taps while it is on its way,
+   * or until the sign-in page has replaced this one, send nothing; a failure, also for want of a network, says so,
+   * under the indicator that closes by its timer, and the step stays as typed.
    */
   submitpassword(): Promise<void> {
     return this.sending.run(() => {
       this.presentLoading();
-      return this.wrapper.getsetpass(this.record()).pipe(
-        tap({
-          next: async (reply) => {
-            if (reply !== 'SUCCESS') return;
-            await this.messageBox.show(PASSWORD_SAVED);
-            await this.navigation.setRoot('Login');
-          },
-          error: () => this.networkToast.show(),
-        }),
+      return handled(
+        this.wrapper.getsetpass(this.record()),
+        () => this.networkToast.show(),
+        async (reply) => {
+          if (reply !== 'SUCCESS') return;
+          await this.messageBox.show(PASSWORD_SAVED);
+          await this.navigation.setRoot('Login');
+        },
       );
     });
   }

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, signal, ViewEncapsul
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { menuController } from '@ionic/core/components';
-import { firstValueFrom, Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
-import { WriteGuard } from '../../app/write-guard';
+import { handled, WriteGuard } from '../../app/write-guard';
 import { StoredKey } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
 import { LoginReplyRecord, PinSignInRecord, SignInRecord } from '../../providers/api/records/sign-in-and-selection';
@@ -131,7 +130,7 @@ export class Login {
   private async level1(): Promise<void> {
     this.attempt.registration_number = this.login_id();
     const record = await this.signInRecord();
-    await this.handled(this.wrapper.login1(record), () => this.presentAlert(), async (reply) => {
+    await handled(this.wrapper.login1(record), () => this.presentAlert(), async (reply) => {
       const student = loginReply(reply);
       if (student?.college_name === undefined || student.college_name === null) {
         await this.messageBox.show(ADMISSION_PENDING);
@@ -148,7 +147,7 @@ export class Login {
     this.attempt.user_name = EMAIL_ADDRESS.test(id) ? undefined : id;
     this.attempt.email = id;
     const record = await this.signInRecord();
-    await this.handled(this.wrapper.login2(record), () => this.presentAlert(), async (reply) => {
+    await handled(this.wrapper.login2(record), () => this.presentAlert(), async (reply) => {
       const staff = loginReply(reply);
       if (staff && textOf(staff.token)) await this.signedIn(staff, 'level2');
       else this.presentAlert();
@@ -160,7 +159,7 @@ export class Login {
     return this.signingIn.run(async () => {
       const pin = this.user_pin();
       const record: PinSignInRecord = { ...(pin === undefined ? {} : { user_pin: pin }), device_id: await this.deviceId };
-      await this.handled(this.wrapper.pinlogin2(record), () => this.presentAlertPIN(), async (reply) => {
+      await handled(this.wrapper.pinlogin2(record), () => this.presentAlertPIN(), async (reply) => {
         const signedIn = loginReply(reply);
         if (!signedIn || !textOf(signedIn.token)) this.presentAlertPIN();
         else if (signedIn.user_role === 'STUDENT') await this.signedIn(signedIn, 'pinStudent');
@@ -224,20 +223,6 @@ export class Login {
 
   presentAlertPIN(): void {
     void this.alerts.present({ header: 'Invalid PIN', buttons: ['Cancel'] });
-  }
-
-  /**
-   * Waits for a sign-in's one reply or failure and for its handling, up to the page it leads to, so that a tap in
-   * the meantime, before the reply or the Set-PIN page covers this one, starts no second sign-in.
-   */
-  private async handled(request: Observable<unknown>, failed: () => void, replied: (reply: unknown) => Promise<void>): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(request);
-    } catch {
-      return failed();
-    }
-    await replied(reply);
   }
 
   /** The body of both password sign-ins, in the order the backend reads it. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { confirmIn, renderFaked, storeOnly, typeIn } from '../../testing/page-harness';
+import { confirmIn, renderFaked, settle, storeOnly, typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { Noc } from './noc.page';
 import { TEXTS } from '../../testing/expected-texts';
@@ -49,7 +49,6 @@ function withFakeTimers(params: Record<string, unknown>, check: (fakes: ShellFak
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const names = (ui: Ui) => [...ui.page.querySelectorAll('.birthday .name')].map((n) => n.textContent);
 const fill = async (ui: Ui, member: string, value: string) => {
   typeIn(ui.page, `[data-member="${member}"]`, value);
@@ -207,8 +206,25 @@ describe('the officer form', () => {
     expect(values(ui)[0]).toBe('Kiran Oakes');
     expect(ui.page.querySelector('.preview')?.getAttribute('src')).toBe(PICKED);
     ui.calls();
+    ui.fakes.overlays.pressOk();
+    await settle();
     await ui.tap('.save');
     expect(sent(ui)).toEqual([['dialcorvane', JSON.stringify({ officer_name: 'Kiran Oakes', officer_profile_image: PICKED })]]);
+  });
+
+  it('sends nothing for taps after a save, while its message box is open and until the form has closed', async () => {
+    const ui = await open({ adddialdetails: 'ADD' });
+    let closed!: (value: undefined) => void;
+    ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
+    await ui.tap('.save');
+    await ui.answer('dialcorvane', TEXTS.detailsSaved);
+    await ui.tap('.save');
+    ui.fakes.overlays.pressOk();
+    await settle();
+    await ui.tap('.save');
+    expect(ui.calls().map(([name]) => name)).toEqual(['dialcorvane', 'getinactiveassignment']);
+    expect(ui.fakes.overlays.messages).toEqual([TEXTS.detailsSaved]);
+    closed(undefined);
   });
 
   it('sends once for a double tap, tells of a failed save at the top of the screen and stays open for another', async () => {
@@ -219,6 +235,7 @@ describe('the officer form', () => {
     await ui.fail('dialcorvane');
     expect(ui.fakes.overlays.toastService.show).toHaveBeenCalledWith(TEXTS.networkError, 5000, 'top');
     expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
+    await settle();
     await ui.tap('.save');
     expect(sent(ui)).toEqual([['dialcorvane', '{}']]);
   });

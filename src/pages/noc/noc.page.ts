@@ -13,10 +13,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { tap } from 'rxjs';
 import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
-import { WriteGuard } from '../../app/write-guard';
+import { handled, WriteGuard } from '../../app/write-guard';
 import { mailLink } from '../../components/directory/contact-links';
 import { RELOADING, searchShown, searchText } from '../../components/list-search/list-search';
 import { asList, asRecord } from '../../providers/api/replies';
@@ -123,23 +122,25 @@ export class Noc implements OnInit {
     await this.messageBox.show(PICTURE_ADDED);
   }
 
-  /** A save creates the record and, once that is acknowledged, retires the old one by its id; taps while it is on its way send nothing. */
+  /**
+   * A save creates the record and, once that is acknowledged, retires the old one by its id; taps while it is on its
+   * way, or until the form has closed after it, send nothing.
+   */
   submittdetails(): Promise<void> {
     return this.sending.run(() => {
       // a new officer without a picture has the member without a value, which the create leaves out
       this.elements.update((elements) => ({ ...elements, officer_profile_image: this.image() }));
       const loader = this.loading.show('Please wait...');
       setTimeout(() => void loader.dismiss(), 2000);
-      return this.wrapper.dialcorvane(this.elements()).pipe(
-        tap({
-          next: async (reply) => {
-            if (reply !== SAVED) return void this.messageBox.show(FAILED);
-            await this.messageBox.show(SAVED);
-            this.inactiveAssignment();
-            void this.dismiss();
-          },
-          error: () => void this.toasts.show(NETWORK_ERROR, 5000, 'top'),
-        }),
+      return handled(
+        this.wrapper.dialcorvane(this.elements()),
+        () => this.toasts.show(NETWORK_ERROR, 5000, 'top'),
+        async (reply) => {
+          if (reply !== SAVED) return void this.messageBox.show(FAILED);
+          await this.messageBox.show(SAVED);
+          this.inactiveAssignment();
+          await this.dismiss();
+        },
       );
     });
   }

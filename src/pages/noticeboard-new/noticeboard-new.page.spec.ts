@@ -4,7 +4,7 @@ import { stubVisibilityWatch } from '../../components/day-picker/day-picker.test
 import { CircularInsertRecord } from '../../providers/api/records/notices-and-surveys';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { TEST_SETTINGS } from '../../testing/fakes';
-import { changeIn, confirmIn, renderFaked } from '../../testing/page-harness';
+import { changeIn, confirmIn, renderFaked, settle } from '../../testing/page-harness';
 import { NoticeboardNew, SELECT_ALL } from './noticeboard-new.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -268,8 +268,19 @@ describe('the create-notice form', () => {
       await ui.tap('ion-button.add');
       expect([ui.fakes.wrapper['insertCircular'].mock.calls.length, ui.fakes.overlays.loadings.length]).toEqual([1, 1]);
       await ui.fail('insertCircular');
+      await settle();
       await ui.tap('ion-button.add');
       expect(ui.fakes.wrapper['insertCircular']).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends nothing for taps after the notice was created, until the form has closed', async () => {
+      let closed!: (value: undefined) => void;
+      ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
+      await ui.answer('insertCircular', true);
+      await settle();
+      await ui.tap('ion-button.add');
+      expect(ui.fakes.wrapper['insertCircular']).toHaveBeenCalledTimes(1);
+      closed(undefined);
     });
 
     it('ends the session rather than closing as if the notice were created', async () => {

@@ -15,11 +15,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { tap } from 'rxjs';
 import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
-import { WriteGuard } from '../../app/write-guard';
+import { guardedWrite } from '../../app/write-guard';
 import { parseDayText } from '../../components/attendance-calendar/day-text';
 import { asList } from '../../providers/api/replies';
 import { MODULE_TAG, STORAGE_KEYS } from '../../config/constants';
@@ -28,7 +27,6 @@ import { CircularInsertRecord } from '../../providers/api/records/notices-and-su
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
 import { Alerts, MessageBox } from '../../providers/platform/alerts';
 import { AttachmentPicker } from '../../providers/platform/attachment-picker';
-import { Loading } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
@@ -72,11 +70,10 @@ export class NoticeboardNew implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly picker = inject(AttachmentPicker);
-  private readonly loading = inject(Loading);
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
-  private readonly sending = new WriteGuard();
+  private readonly sending = guardedWrite('Please Wait...');
   private readonly settings = inject(SETTINGS);
 
   readonly types = NOTICE_TYPES;
@@ -196,26 +193,17 @@ export class NoticeboardNew implements OnInit {
     void this.messageBox.show('Added Image Successfully');
   }
 
-  /** Taps while the notice is on its way send nothing. */
+  /** Taps while the notice is on its way, or while the form closes after it, send nothing. */
   insertCircular(): Promise<void> {
-    return this.sending.run(() => {
-      const loading = this.loading.show('Please Wait...');
-      return this.wrapper.insertCircular(this.circular()).pipe(
-        tap({
-          next: (created) => {
-            // an expired session is no notice created
-            if (isTokenError(created)) return void this.sessionEnd.handleTokenError(loading);
-            void loading.dismiss();
-            if (created === true) void this.navigation.dismissModal(FORM_CLOSED);
-            else void this.alerts.present({ header: 'Error', message: 'Could not add Notice. Try again.', buttons: ['Okay'] });
-          },
-          error: () => {
-            void loading.dismiss();
-            this.toast(NETWORK_ERROR);
-          },
-        }),
-      );
-    });
+    return this.sending(
+      () => this.wrapper.insertCircular(this.circular()),
+      (created) => {
+        // an expired session is no notice created
+        if (isTokenError(created)) return this.sessionEnd.handleTokenError();
+        if (created === true) return this.navigation.dismissModal(FORM_CLOSED);
+        return this.alerts.present({ header: 'Error', message: 'Could not add Notice. Try again.', buttons: ['Okay'] });
+      },
+    );
   }
 
   dismiss(): Promise<void> {

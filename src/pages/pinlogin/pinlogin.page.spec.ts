@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceIdentity } from '../../providers/platform/device';
-import { typeIn } from '../../testing/page-harness';
+import { settle, typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { Pinlogin } from './pinlogin.page';
 import { TEXTS } from '../../testing/expected-texts';
@@ -24,7 +24,6 @@ describe('Pinlogin', () => {
     pinPage = fixture.componentInstance;
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   const type = (value: string) => typeIn(page, '.pin-input', value);
 
@@ -64,6 +63,7 @@ describe('Pinlogin', () => {
       await tap('Set PIN');
       expect(fakes.wrapper['getLoginPin']).toHaveBeenCalledTimes(1);
       fakes.replies.get('getLoginPin')!.error('No network connection');
+      await settle();
       vi.setSystemTime(new Date('2026-03-04T05:06:09.001Z'));
       await tap('Set PIN');
       const sent = fakes.wrapper['getLoginPin'].mock.calls.map(([record]) => Object.entries(record as object));
@@ -77,7 +77,7 @@ describe('Pinlogin', () => {
     }
   });
 
-  it('a PIN set closes the indicator, shows the message above nothing, and closes the page once it is closed', async () => {
+  it('a PIN set closes the indicator, shows the message above nothing, and closes the page once it is closed; taps meanwhile send nothing', async () => {
     render();
     type('1234');
     await tap('Set PIN');
@@ -92,9 +92,11 @@ describe('Pinlogin', () => {
     expect(fakes.overlays.messages).toEqual([TEXTS.pinSet]);
     expect(loaderClosedWhenShown).toEqual([true]);
     expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
+    await tap('Set PIN');
     fakes.overlays.pressOk();
     await settle();
     expect(fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
+    expect(fakes.wrapper['getLoginPin']).toHaveBeenCalledTimes(1);
   });
 
   it.each([

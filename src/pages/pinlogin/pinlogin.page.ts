@@ -63,7 +63,7 @@ export class Pinlogin {
           await this.messageBox.show(PIN_SET);
           await this.homeroot();
         } else {
-          await this.messageBox.show(PIN_REFUSED);
+          void this.messageBox.show(PIN_REFUSED);
         }
       },
     );

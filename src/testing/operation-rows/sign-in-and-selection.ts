@@ -89,7 +89,7 @@ export const signInAndSelectionRows: OperationRow[] = [
       { args: [{}], request: { method: 'POST', url: `${SSO}forgotpassword`, body: '' } },
     ],
     timeoutMs: NONE,
-    offline: 'empty',
+    offline: 'No network connection',
   },
   {
     name: 'getsessionID',

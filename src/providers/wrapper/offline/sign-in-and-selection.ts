@@ -9,7 +9,7 @@ export const signInAndSelectionOffline = {
   getLoginPin: NO_NETWORK,
   getpindelete: FORWARD,
   getpass: EMPTY,
-  getsetpass: EMPTY,
+  getsetpass: NO_NETWORK,
   getsessionID: NO_NETWORK,
   getDashboard: cached(() => 'getDashboard'),
   getvalue: NO_NETWORK,
