@@ -1,8 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { prefetchPage } from './app/navigation';
-import { firstPageOf } from './app/pages';
+import { firstPageOf, prefetchPage } from './app/pages';
 import { STORAGE_KEYS } from './config/constants';
 import { SessionStore } from './providers/session-store/session-store';
 import { loadSettings, SettingsError } from './config/settings';

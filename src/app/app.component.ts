@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, Injector, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -14,6 +14,7 @@ import { DEFAULT_SESSION_ID, DEFAULT_SESSION_NAME, sessionIdOf } from '../provid
 import { SessionStore } from '../providers/session-store/session-store';
 import { Wrapper } from '../providers/wrapper/wrapper';
 import { headerLines } from './menu-header';
+import { MENU_CONTENT } from './menu-content';
 import { ITEMS_AFTER, ITEMS_BEFORE, MenuEntry, MenuItem, menuEntriesOf, menuItemsFor } from './menu-entries';
 import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
@@ -28,6 +29,7 @@ export const NO_DATA = 'Data Not Avaliable, Please Select Another';
   selector: 'app-root',
   imports: [IonApp, IonMenu, IonNav, NavStack, SideMenu],
   templateUrl: './app.component.html',
+  providers: [{ provide: MENU_CONTENT, useExisting: forwardRef(() => MyApp) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp {

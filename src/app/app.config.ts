@@ -15,6 +15,8 @@ import { Settings, SETTINGS } from '../config/settings';
 import { IndexedDbReplyCache, ReplyCache } from '../providers/db/reply-cache';
 import { NetworkState } from '../providers/platform/network';
 import { BackButton } from './back-button';
+import { PAGE_LOADER } from './navigation';
+import { loadPage } from './pages';
 
 /** The app's providers, built around the deployment settings read at start. */
 export function appConfig(settings: Settings): ApplicationConfig {
@@ -28,6 +30,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       { provide: SETTINGS, useValue: settings },
       { provide: CONSTANTS, useFactory: () => makeConstants(inject(SETTINGS)) },
       { provide: ReplyCache, useClass: IndexedDbReplyCache },
+      { provide: PAGE_LOADER, useValue: loadPage },
       // the first backend call must already know whether the device is offline
       provideAppInitializer(() => inject(NetworkState).firstReading),
       provideAppInitializer(() => inject(BackButton).start()),

@@ -1,8 +1,8 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SelectRole } from '../pages/select-role/select-role.page';
-import { MODALS, Navigation, Stack } from './navigation';
-import { PAGE_NAMES, PageName, pageOfSegment, PAGES } from './pages';
+import { MODALS, Navigation, PAGE_LOADER, Stack } from './navigation';
+import { loadPage, PAGE_NAMES, PageName, pageOfSegment, PAGES } from './pages';
 
 /** A stack holding `length` pages. */
 function fakeNav(length = 1) {
@@ -35,7 +35,12 @@ describe('navigation by name', () => {
       getTop: vi.fn(async () => (open.length ? {} : undefined)),
       dismiss: vi.fn(async () => open.pop()?.dismissed(undefined)),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: async () => modals }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MODALS, useValue: async () => modals },
+        { provide: PAGE_LOADER, useValue: loadPage },
+      ],
+    });
     navigation = TestBed.inject(Navigation);
     root = fakeNav();
     navigation.attach(root as unknown as Stack);

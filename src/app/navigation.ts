@@ -3,7 +3,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 import { loadCalendar } from '../components/calendar/calendar-opening';
 import { prefetchOverlays } from '../providers/platform/overlays';
-import { PageName, PageParams, PAGES } from './pages';
+import type { PageName, PageParams } from './pages';
 
 /** A navigation stack, as the toolkit's element offers it. */
 export type Stack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getLength'>;
@@ -23,10 +23,17 @@ export const MODALS = new InjectionToken<() => Promise<Modals>>('modals', {
   },
 });
 
+/** A named page's component, or nothing for a name not in the table. */
+export type PageLoader = (name: PageName) => Promise<Type<unknown> | undefined>;
+
+/** Provided at the root: pages use this service, so it must not import the table of pages, which imports them. */
+export const PAGE_LOADER = new InjectionToken<PageLoader>('page loader');
+
 /** Opens pages by name: push, root, modal and back, always on the topmost stack. */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly modals = inject(MODALS);
+  private readonly load = inject(PAGE_LOADER);
   /** The root stack first, then the stack of each open modal. */
   private readonly navs: Stack[] = [];
   private readonly changes = new Subject<void>();
@@ -51,7 +58,7 @@ export class Navigation {
   }
 
   async push(name: PageName, params: PageParams = {}): Promise<void> {
-    const component = await load(name);
+    const component = await this.load(name);
     if (component) await this.pushComponent(component, params);
   }
 
@@ -65,7 +72,7 @@ export class Navigation {
    * while it is still appearing; the returned promise waits until it has appeared.
    */
   async setRoot(name: PageName, params: PageParams = {}, rootSet?: () => void): Promise<void> {
-    const component = await load(name);
+    const component = await this.load(name);
     if (!component) return;
     const modals = this.navs.length > 1 ? await this.modals() : undefined;
     while (modals && this.navs.length > 1 && (await modals.getTop())) await modals.dismiss();
@@ -76,7 +83,7 @@ export class Navigation {
 
   /** Resolves with what the modal handed back once it closes. */
   async openModal(name: PageName, params: PageParams = {}): Promise<unknown> {
-    const root = await load(name);
+    const root = await this.load(name);
     return root ? this.openModalComponent(root, params) : undefined;
   }
 
@@ -136,7 +143,7 @@ export class Navigation {
    */
   preloadStartPages(): void {
     prefetchOverlays();
-    for (const fetch of [iconsRegistered, this.modals, loadModalNav, PAGES.HomePage!.load, PAGES.GetAttendance!.load, loadCalendar]) {
+    for (const fetch of [this.modals, loadModalNav, () => this.load('HomePage'), () => this.load('GetAttendance'), loadCalendar]) {
       fetch().catch(() => undefined);
     }
   }
@@ -153,23 +160,3 @@ export class Navigation {
 }
 
 const loadModalNav = () => import('./modal-nav').then((m) => m.ModalNav);
-
-/** Starts fetching a page before it is opened; the opening then finds it on its way or there. */
-export function prefetchPage(name: PageName): void {
-  load(name).catch(() => undefined);
-}
-
-let icons: Promise<void> | undefined;
-/** The icon set, fetched and registered once. */
-const iconsRegistered = () => (icons ??= import('./icons').then((m) => m.registerIcons()));
-
-/**
- * A name that is not in the table opens nothing and shows nothing. Every page but the sign-in page, which shows none,
- * opens with its icons registered.
- */
-async function load(name: PageName): Promise<Type<unknown> | undefined> {
-  const entry = PAGES[name];
-  if (!entry) return undefined;
-  const [page] = await Promise.all([entry.load(), name === 'Login' ? undefined : iconsRegistered()]);
-  return page;
-}

@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { Login } from '../pages/login/login.page';
+import type { PageLoader } from './navigation';
 
 /** Every page name of the app, in the table's order. */
 export const PAGE_NAMES = [
@@ -107,4 +108,24 @@ export function pageOfSegment(segment: string): PageName | undefined {
 /** The first page: one named by the address fragment; else the home page when a token is stored, which is trusted unchecked. */
 export function firstPageOf(fragment: string, token: string | null): PageName {
   return pageOfSegment(fragment.replace(/^#\/?/, '')) ?? (token ? 'HomePage' : 'Login');
+}
+
+let icons: Promise<void> | undefined;
+/** The icon set, fetched and registered once. */
+const iconsRegistered = () => (icons ??= import('./icons').then((m) => m.registerIcons()));
+
+/**
+ * A name that is not in the table opens nothing and shows nothing. Every page but the sign-in page, which shows none,
+ * opens with its icons registered.
+ */
+export const loadPage: PageLoader = async (name) => {
+  const entry = PAGES[name];
+  if (!entry) return undefined;
+  const [page] = await Promise.all([entry.load(), name === 'Login' ? undefined : iconsRegistered()]);
+  return page;
+};
+
+/** Starts fetching a page before it is opened; the opening then finds it on its way or there. */
+export function prefetchPage(name: PageName): void {
+  loadPage(name).catch(() => undefined);
 }

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { MyApp } from './app.component';
+import { MENU_CONTENT } from './menu-content';
 
 /** What the side menu shows: the header, the batch-year selector and the entries, all read from and handled by the root component. */
 @Component({
@@ -16,5 +16,5 @@ import { MyApp } from './app.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenu {
-  protected readonly app = inject(MyApp);
+  protected readonly app = inject(MENU_CONTENT);
 }

@@ -1,4 +1,4 @@
-import { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../app/navigation';
 
 /** The records of the calendar start on 1 July of the academic year; July still belongs to the year begun the July before. */
 export function recordRangeStart(reference: Date): string {
