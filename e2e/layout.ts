@@ -114,8 +114,8 @@ export async function doubleTheText(page: Page): Promise<void> {
 
 /**
  * What of the screen does not fit it: elements of the open page that run past the screen's left or right edge
- * (unless they lie in a strip that scrolls sideways, or are hidden), and words of titles, tile labels, tabs,
- * buttons, labels and table heads that lie on more than one line.
+ * (unless they lie in a strip that scrolls sideways, or are hidden); words of titles, tile labels, tabs, buttons,
+ * labels and table heads that lie on more than one line or run out of their box; and lines that start with a dash.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -168,6 +168,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
         const kinds = [holder, ...ancestors(holder)].filter((e) => e.matches(WORDS));
         if (!kinds.length || !visible(holder) || holder.closest('[aria-hidden="true"]')) continue;
         const text = node as Text;
+        let before: DOMRect | undefined;
         for (const word of text.data.matchAll(/\S+/g)) {
           const range = document.createRange();
           range.setStart(text, word.index);
@@ -182,6 +183,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
             return r.left < b.left - 1 || r.right > b.right + 1;
           });
           if (r.width > 0 && out) faults.push(`"${word[0]}" runs out of ${name(out)}`);
+          // a dash between words stays at the end of a line
+          if (word[0] === '-' && before && r.top >= before.bottom - 1) faults.push(`a line of ${name(kinds[0])} starts with a dash`);
+          before = r;
         }
       }
     };
