@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, openAs, pickOption, reopen, settled, storeSession, test, trackRequests, visitTilePages } from './fixtures';
+import { expectNoSidewaysOverflow } from './layout';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const STUDENT = ['R2020001', 'Student@123'] as const;
@@ -49,20 +50,6 @@ function contrast(a: string, b: string): number {
   };
   const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
   return (x + 0.05) / (y + 0.05);
-}
-
-/** Nothing of the page reaches past the screen's right edge, and no scrolling region scrolls sideways. */
-async function expectNoSidewaysOverflow(page: Page, where: string): Promise<void> {
-  const overflowing = await page.evaluate(() => {
-    const found: string[] = [];
-    if (document.scrollingElement!.scrollWidth > innerWidth) found.push('document');
-    for (const content of document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-content')) {
-      const scroller = content.shadowRoot?.querySelector('.inner-scroll');
-      if (scroller && scroller.scrollWidth > scroller.clientWidth + 1) found.push(`${content.closest('.ion-page')!.tagName} content`);
-    }
-    return found;
-  });
-  expect(overflowing, where).toEqual([]);
 }
 
 /** Every title on screen shows whole: its toolbar box neither cuts it sideways nor below. */

@@ -6,15 +6,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
+import { TitleText } from '../page-header/title-text.component';
 
 /** The title bar of a modal page: its title and, at the right, the close button. */
 @Component({
   selector: 'app-sheet-header',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, TitleText],
   template: `
     <ion-header [class.ion-no-border]="borderless()">
       <ion-toolbar color="primary">
-        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
+        <ion-title><span [appTitleText]="title()"></span></ion-title>
         <ion-buttons slot="end">
           <ion-button class="close" aria-label="Close" (click)="close()">
             <ion-icon aria-hidden="true" slot="icon-only" name="close" />

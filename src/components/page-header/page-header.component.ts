@@ -5,11 +5,12 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from './back-button';
+import { TitleText } from './title-text.component';
 
 /** The navigation bar of a page: back, the side-menu button and the title; further buttons go in as content. */
 @Component({
   selector: 'app-page-header',
-  imports: [IonHeader, IonToolbar, IonTitle, BackButton, IonButtons, IonMenuButton],
+  imports: [IonHeader, IonToolbar, IonTitle, BackButton, IonButtons, IonMenuButton, TitleText],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -19,7 +20,7 @@ import { BackButton } from './back-button';
             <ion-menu-button />
           }
         </ion-buttons>
-        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
+        <ion-title><span [appTitleText]="title()"></span></ion-title>
         <ng-content />
       </ion-toolbar>
     </ion-header>

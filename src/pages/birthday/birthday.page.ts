@@ -9,11 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SessionStore } from '../../providers/session-store/session-store';
+import { TitleText } from '../../components/page-header/title-text.component';
 
 /** The greeting shown as a modal page on the user's birthday. */
 @Component({
   selector: 'page-birthday',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonButtons],
+  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonButtons],
   templateUrl: './birthday.page.html',
   styleUrl: './birthday.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,11 +9,12 @@ import { FrameView } from '../../components/web-frame/frame-view.component';
 import { WebFramePage } from '../../components/web-frame/web-frame-page';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SessionStore } from '../../providers/session-store/session-store';
+import { TitleText } from '../../components/page-header/title-text.component';
 
 /** The back office's dashboard of the administrator's institute; any other role sees an empty frame. */
 @Component({
   selector: 'page-dashboardweb',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, FrameView, IonButtons, IonMenuButton],
+  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonContent, FrameView, IonButtons, IonMenuButton],
   templateUrl: './dashboardweb.page.html',
   styleUrl: './dashboardweb.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

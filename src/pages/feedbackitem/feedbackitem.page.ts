@@ -14,11 +14,12 @@ import { Browsers } from '../../providers/platform/browsers';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { BackButton } from '../../components/page-header/back-button';
+import { TitleText } from '../../components/page-header/title-text.component';
 
 /** One survey created through the survey service, with the responses collected for it. */
 @Component({
   selector: 'page-feedbackitem',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem, IonLabel, BackButton],
+  imports: [TitleText, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem, IonLabel, BackButton],
   templateUrl: './feedbackitem.page.html',
   styleUrl: './feedbackitem.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -26,6 +26,7 @@ import { NetworkToast } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { isRecord } from '../../providers/api/replies';
+import { TitleText } from '../../components/page-header/title-text.component';
 
 export const UPDATE_PROMPT = 'Please Update the latest version of this application to have the best experience.';
 export const UPDATE_PROMPT_BOLD = 'Ignore this message, if already updated.';
@@ -39,7 +40,7 @@ export function attendanceRange(reference: Date): { start: string; end: string }
 /** The page every signed-in user lands on: the role's header, band and tiles. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, FeeChart, Glyph, IonButtons, IonMenuButton],
+  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonContent, FeeChart, Glyph, IonButtons, IonMenuButton],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

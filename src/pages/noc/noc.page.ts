@@ -26,6 +26,7 @@ import { Loading, LoadingHandle } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { BackButton } from '../../components/page-header/back-button';
+import { TitleText } from '../../components/page-header/title-text.component';
 
 export const SAVED = 'Details Saved Successfully';
 export const FAILED = 'Something Went Wrong';
@@ -57,7 +58,7 @@ const RANKS = Array.from({ length: 25 }, (_, i) => ({ value: String(i + 1), labe
  */
 @Component({
   selector: 'page-noc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, BackButton, IonButtons, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
+  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, BackButton, IonButtons, IonSearchbar, IonSelect, IonSelectOption, SelectChoice],
   templateUrl: './noc.page.html',
   styleUrl: './noc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

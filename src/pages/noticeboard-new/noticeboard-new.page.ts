@@ -30,6 +30,7 @@ import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { TitleText } from '../../components/page-header/title-text.component';
 
 /** The chooser's first option; ticked, it stands for every offered institute. */
 export const SELECT_ALL = 'Select All';
@@ -59,7 +60,7 @@ function pickedDay(value: unknown): string | undefined {
 /** The form for a new notice, news item or event: teachers and principals publish to their own institute, administrators to the institutes they choose. */
 @Component({
   selector: 'page-noticeboard-new',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonButtons, IonDatetime, IonInput, IonPopover, IonSelect, IonSelectOption, SelectChoice, IonTextarea],
+  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonButtons, IonDatetime, IonInput, IonPopover, IonSelect, IonSelectOption, SelectChoice, IonTextarea],
   templateUrl: './noticeboard-new.page.html',
   styleUrl: './noticeboard-new.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,6 +13,7 @@ import { MessageBox } from '../../providers/platform/alerts';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
+import { TitleText } from '../../components/page-header/title-text.component';
 
 export const PIN_SET = 'Login PIN Set Successfully';
 export const PIN_REFUSED = 'You cannot use the same PIN for multiple users in the same device.';
@@ -21,7 +22,7 @@ export const PIN_LENGTH = 'Please Enter 4 Digit PIN';
 /** The modal Set-PIN page after a password sign-in without a PIN; however it closes, sign-in goes home. */
 @Component({
   selector: 'page-pinlogin',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonButtons],
+  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonButton, IonContent, IonButtons],
   templateUrl: './pinlogin.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -10,11 +10,12 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
+import { TitleText } from '../../components/page-header/title-text.component';
 
 /** The "Configuration" page: who is using the app and at which kind of institute, handed on to sign-in. */
 @Component({
   selector: 'page-select-role',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonListHeader, IonItem, IonLabel, IonRadioGroup, IonRadio, IonButton],
+  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonContent, IonListHeader, IonItem, IonLabel, IonRadioGroup, IonRadio, IonButton],
   templateUrl: './select-role.page.html',
   styleUrl: './select-role.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
