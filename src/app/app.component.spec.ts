@@ -5,6 +5,7 @@ import { AppEvents } from '../providers/platform/events';
 import { shellFakes, ShellFakes } from '../testing/shell-fakes';
 import { MyApp } from './app.component';
 import { TEXTS } from '../testing/expected-texts';
+import { settle } from '../testing/page-harness';
 
 const SESSIONS = ['2017-2018', '2018-2019', '2019-2020', '2020-2021', '2021-2022'].map((SessionName) => ({ SessionName }));
 
@@ -28,8 +29,6 @@ describe('start-up and root component', () => {
     return create();
   }
 
-  const ready = () => new Promise((resolve) => setTimeout(resolve));
-
   it.each([
     ['nothing stored', {}, 'Login', true, ['6', '2020-2021']],
     ['an empty token', { token: '', role: 'TEACHER' }, 'Login', true, ['6', '2020-2021']],
@@ -42,7 +41,7 @@ describe('start-up and root component', () => {
     expect(fakes.wrapper['getsessionID']).toHaveBeenCalledTimes(asksBatchYears ? 1 : 0);
     expect([localStorage.getItem('sessionid'), localStorage.getItem('SessionName')]).toEqual([sessionid, name]);
     expect(fakes.navigation.setRoot).not.toHaveBeenCalled();
-    await ready();
+    await settle();
     expect(fakes.navigation.calls).toEqual([['setRoot', root, {}]]);
   });
 
@@ -54,7 +53,7 @@ describe('start-up and root component', () => {
   it('opens the page named by the address fragment, with nothing beneath it', async () => {
     location.hash = '#/select-role';
     await start({ token: 't', role: 'TEACHER' });
-    await ready();
+    await settle();
     location.hash = '';
     expect(fakes.navigation.calls).toEqual([['setRoot', 'SelectRole', {}]]);
   });
@@ -82,7 +81,7 @@ describe('start-up and root component', () => {
 
   it('builds the menu and fetches the pages wanted from the start only once the first page is drawn', async () => {
     const app = await start({});
-    await ready();
+    await settle();
     expect(app.menuWanted()).toBe(false);
     expect(fakes.navigation.preloadStartPages).not.toHaveBeenCalled();
     await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
@@ -92,7 +91,7 @@ describe('start-up and root component', () => {
 
   it('rereads the session on "user:changed", and only then', async () => {
     const app = await start({ role: 'TEACHER', user_name: 'old' });
-    await ready();
+    await settle();
     localStorage.setItem('role', 'hod');
     localStorage.setItem('user_name', 'new');
     expect([app.role(), app.name()]).toEqual(['TEACHER', 'old']);
@@ -177,7 +176,7 @@ describe('start-up and root component', () => {
   it('leaves the header of the last user in place after logout', async () => {
     const app = await start({ token: 't', role: 'TEACHER', user_name: 'Meera', college_name: 'ITI Ravenna' });
     fakes.wrapper['getpindelete'].mockReturnValue(of('ok'));
-    await ready();
+    await settle();
     localStorage.clear();
     expect(app.header().map((line) => line.content)).toContain('Meera');
   });

@@ -4,6 +4,7 @@ import { Browsers } from '../providers/platform/browsers';
 import { shellFakes, ShellFakes } from '../testing/shell-fakes';
 import { EntryActions } from './entry-actions';
 import { TEXTS } from '../testing/expected-texts';
+import { settle } from '../testing/page-harness';
 
 const STUDENT = { application_no: 'APP/20 #1', qualification_id: '', counselling_schedule_id: '31', student_name: 'Bela' };
 
@@ -22,8 +23,6 @@ describe('the actions that menu entries and home tiles share', () => {
     TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: Browsers, useValue: browsers }] });
     actions = TestBed.inject(EntryActions);
   });
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
   /** Everything the user could see or be sent to. */
   const outcome = () => ({
     opened: [...browsers.openInApp.mock.calls, ...browsers.openSystem.mock.calls].map(([address]) => address),

@@ -7,6 +7,7 @@ import { shellFakes, ShellFakes } from '../testing/shell-fakes';
 import { MyApp } from './app.component';
 import { MenuItem } from './menu-entries';
 import { registerIcons } from './icons';
+import { settle } from '../testing/page-harness';
 
 const PRINCIPAL_AND_HOD = [
   'App-Dashboard', 'Enrollments', 'Cancelled Admissions', 'Attendance', 'Attendance Record', 'Attendance Report',
@@ -57,7 +58,7 @@ describe('side menu by role', () => {
     TestBed.overrideComponent(MyApp, { set: { template: '', imports: [] } });
     await TestBed.compileComponents();
     const app = TestBed.createComponent(MyApp).componentInstance;
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     return app;
   }
 

@@ -9,6 +9,7 @@ import { expectRequest, Harness, OperationRow, setUpServiceLayer, V2, watch } fr
 import { Api, OPERATIONS } from './api/api';
 import { TimeoutFailure, UnreadableReply } from './api/runner';
 import { Wrapper } from './wrapper/wrapper';
+import { settle } from '../testing/page-harness';
 
 const ROWS: OperationRow[] = [
   ...signInAndSelectionRows,
@@ -17,8 +18,6 @@ const ROWS: OperationRow[] = [
   ...noticesAndSurveysRows,
   ...assignmentsAndDirectoryRows,
 ];
-
-const flushed = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('service layer, operation by operation', () => {
   let layer: Harness;
@@ -45,7 +44,7 @@ describe('service layer, operation by operation', () => {
         const sent = expectRequest(layer.http, request);
         const payload = [{ from: row.name, args }];
         sent.flush(JSON.stringify({ response: payload }));
-        await flushed();
+        await settle();
         expect(layer.cache.writes).toEqual(request.cacheKey === undefined ? [] : [[request.cacheKey, payload]]);
         layer.cache.writes.length = 0;
       }
@@ -106,7 +105,7 @@ describe('service layer, reading replies', () => {
   async function replyTo(body: string) {
     const seen = watch(layer.wrapper.getCourses('4'));
     layer.http.expectOne(`${V2}vesklegacycollegecourse/getallcourse`).flush(body);
-    await flushed();
+    await settle();
     return seen;
   }
 
@@ -141,7 +140,7 @@ describe('service layer, reading replies', () => {
   it('passes a transport failure on unchanged and caches nothing', async () => {
     const seen = watch(layer.wrapper.getCourses('4'));
     layer.http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
-    await flushed();
+    await settle();
     expect(seen.error).toMatchObject({ status: 503 });
     expect(layer.cache.writes).toEqual([]);
   });
@@ -222,7 +221,7 @@ describe('service layer, the reply cache across sessions', () => {
     layer.wrapper.getCourses('4');
     beforeReply();
     layer.http.expectOne(() => true).flush(JSON.stringify({ response: ['a trade'] }));
-    await flushed();
+    await settle();
     afterReply();
     await expect(coursesOffline()).resolves.toEqual(served);
   });
@@ -235,7 +234,7 @@ describe('service layer, the reply cache across sessions', () => {
   it('keeps the session token itself out of the cache', async () => {
     layer.wrapper.getCourses('4');
     layer.http.expectOne(() => true).flush(JSON.stringify({ response: ['a trade'] }));
-    await flushed();
+    await settle();
     expect(JSON.stringify([...layer.cache.entries])).not.toContain('tok-1');
   });
 });

@@ -1,5 +1,5 @@
 import { CalendarComponent } from '../../components/calendar/calendar.component';
-import { renderFaked } from '../../testing/page-harness';
+import { renderFaked, settle } from '../../testing/page-harness';
 import { Attendance, byName } from './attendance.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -231,7 +231,7 @@ describe('the attendance record', () => {
       await ui.tap('.student');
       if (reply === 'fail') await ui.fail('getMonthlyAttendance');
       else await ui.answer('getMonthlyAttendance', reply);
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(ui.fakes.navigation.calls).toEqual([]);
       expect([ui.fakes.overlays.toasts, ui.fakes.overlays.messages]).toEqual([toasts, messages]);
       expect(ui.fakes.overlays.loadings.every((l) => l.dismissed)).toBe(true);

@@ -1,4 +1,4 @@
-import { renderFaked } from '../../testing/page-harness';
+import { renderFaked, settle } from '../../testing/page-harness';
 import { Dialvesktempdd } from './dialvesktempdd.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -53,7 +53,7 @@ describe('the employee list page', () => {
     expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
     expect(ui.fakes.overlays.toasts).toEqual([]);
     ui.fakes.overlays.pressOk();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]);
   });
 

@@ -6,6 +6,7 @@ import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { attendanceRange, HomePage } from './home.page';
 import { registerIcons } from '../../app/icons';
 import { TEXTS } from '../../testing/expected-texts';
+import { settle } from '../../testing/page-harness';
 
 const STUDENT = { token: 'tok', role: 'STUDENT', user_uuid: 'stu-1', user_name: 'Bela Castell', college_name: 'ITI Ravenna', sessionid: '4' };
 
@@ -45,7 +46,6 @@ describe('HomePage', () => {
   const tileLabels = (page: HTMLElement) =>
     [...page.querySelectorAll('.tile-row')].map((row) => [...row.querySelectorAll('.tile')].map((t) => t.textContent?.trim()));
   const tile = (page: HTMLElement, id: string) => page.querySelector(`[data-tile="${id}"]`) as HTMLElement;
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   describe('what it shows', () => {
     it('shows the role title at both ends of the bar, the band and the tiles in rows of three', async () => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { typeIn } from '../../testing/page-harness';
+import { settle, typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { Lmssystem } from './lmssystem.page';
 import { TEXTS } from '../../testing/expected-texts';
@@ -18,8 +18,8 @@ describe('Lmssystem', () => {
     page = fixture.nativeElement as HTMLElement;
   }
 
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
+  const drawn = async () => {
+    await settle();
     fixture.detectChanges();
   };
 
@@ -27,7 +27,7 @@ describe('Lmssystem', () => {
 
   async function submit() {
     (page.querySelector('ion-content ion-button') as HTMLElement).click();
-    await settle();
+    await drawn();
   }
 
   const sent = (operation: string) => fakes.wrapper[operation].mock.calls.map(([record]) => Object.entries(record as object));
@@ -39,9 +39,9 @@ describe('Lmssystem', () => {
     type('.reset-mobile', '9800000001');
     await submit();
     fakes.replies.get('getpass')!.next('1');
-    await settle();
+    await drawn();
     fakes.overlays.pressOk();
-    await settle();
+    await drawn();
   }
 
   it.each([
@@ -76,10 +76,10 @@ describe('Lmssystem', () => {
     render('Student');
     await submit();
     fakes.replies.get('getpass')!.next(reply);
-    await settle();
+    await drawn();
     expect(fakes.overlays.messages).toEqual([message]);
     fakes.overlays.pressOk();
-    await settle();
+    await drawn();
     expect(inputs()).toEqual(after);
   });
 
@@ -87,7 +87,7 @@ describe('Lmssystem', () => {
     render('Student');
     await submit();
     fakes.replies.get('getpass')!.error(new Error('offline'));
-    await settle();
+    await drawn();
     expect([fakes.overlays.messages, fakes.overlays.toasts]).toEqual([[], [[TEXTS.networkError, 5000]]]);
     expect(inputs()).toEqual(['Enter Registration Number', 'Enter Mobile Number']);
   });
@@ -123,7 +123,7 @@ describe('Lmssystem', () => {
     expect(fakes.overlays.messages.at(-1)).toBe(TEXTS.passwordSaved);
     expect(fakes.navigation.calls).toEqual([]);
     fakes.overlays.pressOk();
-    await settle();
+    await drawn();
     expect(fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]);
     expect(fakes.wrapper['getsetpass']).toHaveBeenCalledTimes(1);
   });
@@ -148,7 +148,7 @@ describe('Lmssystem', () => {
     await submit();
     if (reply === undefined) fakes.replies.get('getsetpass')!.error(new Error('offline'));
     else fakes.replies.get('getsetpass')!.next(reply);
-    await settle();
+    await drawn();
     expect(fakes.overlays.messages).toEqual([TEXTS.detailsVerified]);
     expect(fakes.overlays.toasts).toEqual(toasts);
     expect(fakes.navigation.calls).toEqual([]);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Browsers } from '../../providers/platform/browsers';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { AppEvents } from '../../providers/platform/events';
-import { typeIn } from '../../testing/page-harness';
+import { settle, typeIn } from '../../testing/page-harness';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { Login, sessionEntries } from './login.page';
 import { TEXTS } from '../../testing/expected-texts';
@@ -61,8 +61,8 @@ describe('Login', () => {
     page = fixture.nativeElement as HTMLElement;
   }
 
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
+  const drawn = async () => {
+    await settle();
     fixture.detectChanges();
   };
 
@@ -72,7 +72,7 @@ describe('Login', () => {
     const button = [...page.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label);
     if (!button) throw new Error(`No button "${label}"`);
     (button as HTMLElement).click();
-    await settle();
+    await drawn();
   }
 
   async function signIn(identifier: string, password: string) {
@@ -90,11 +90,11 @@ describe('Login', () => {
   const sent = (operation: string, call = 0) => fakes.wrapper[operation]?.mock.calls[call]?.[0] as Record<string, unknown>;
   const answer = async (operation: string, reply: unknown) => {
     fakes.replies.get(operation)!.next(reply);
-    await settle();
+    await drawn();
   };
   const fail = async (operation: string) => {
     fakes.replies.get(operation)!.error('Network not found');
-    await settle();
+    await drawn();
   };
   const storage = () => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]));
 
@@ -257,7 +257,7 @@ describe('Login', () => {
       expect(signInCalls()).toHaveLength(1);
       expect(fakes.navigation.openModal).toHaveBeenCalledTimes(1);
       closePinPage();
-      await settle();
+      await drawn();
       expect(fakes.navigation.calls).toEqual([['setRoot', 'HomePage', {}]]);
     });
   });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { facadeCalls, renderFaked, storeOnly } from '../../testing/page-harness';
+import { facadeCalls, renderFaked, settle, storeOnly } from '../../testing/page-harness';
 import { shellFakes } from '../../testing/shell-fakes';
 import { Logindial } from './logindial.page';
 import { TEXTS } from '../../testing/expected-texts';
@@ -187,7 +187,7 @@ describe('the directory list page', () => {
       expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
       expect(ui.fakes.overlays.loadings.at(-1)!.dismissed).toBe(true);
       ui.fakes.overlays.pressOk();
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]);
       expect(localStorage.getItem('token')).toBeNull();
     });

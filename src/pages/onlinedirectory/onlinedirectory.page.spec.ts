@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppFiles } from '../../providers/platform/app-files';
-import { renderFaked } from '../../testing/page-harness';
+import { renderFaked, settle } from '../../testing/page-harness';
 import { Onlinedirectory } from './onlinedirectory.page';
 import { TEXTS } from '../../testing/expected-texts';
 
@@ -75,7 +75,7 @@ describe('the institute grid', () => {
     await ui.answer('searchcollege', 'Invalid Token');
     expect(ui.fakes.overlays.messages).toEqual([TEXTS.sessionExpired]);
     ui.fakes.overlays.pressOk();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(ui.fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]);
   });
 

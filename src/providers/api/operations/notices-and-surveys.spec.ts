@@ -3,10 +3,10 @@ import { firstValueFrom } from 'rxjs';
 import { TEST_SETTINGS } from '../../../testing/fakes';
 import { Harness, setUpServiceLayer, STORED, watch } from '../../../testing/service-layer';
 import { sign } from '../signature';
+import { settle } from '../../../testing/page-harness';
 
 const KEY = TEST_SETTINGS.APPLICATION_KEY;
 const independently = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
-const flushed = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('notice, album, survey and feedback operations', () => {
   let layer: Harness;
@@ -66,7 +66,7 @@ describe('notice, album, survey and feedback operations', () => {
     ])('%s given %j delivers %j', async (name, reply, delivered) => {
       const seen = watch(layer.call(name, ARGS[name]));
       layer.http.expectOne(() => true).flush(JSON.stringify(reply));
-      await flushed();
+      await settle();
       expect(seen).toMatchObject({ values: [delivered], failed: false, done: true });
     });
   });
@@ -76,7 +76,7 @@ describe('notice, album, survey and feedback operations', () => {
     async (reply) => {
       const seen = watch(layer.call('loginToSurvey', []));
       layer.http.expectOne(() => true).flush(JSON.stringify(reply));
-      await flushed();
+      await settle();
       expect(seen.failed).toBe(true);
     },
   );
