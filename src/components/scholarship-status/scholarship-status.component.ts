@@ -46,9 +46,17 @@ export const STATUS_PORTRAIT = 'assets/icons/man.png';
     </table>
   `,
   styles: `
+    @use '../reflow/reflow';
+
+    :host {
+      display: block;
+      @include reflow.measures-width;
+    }
     .status-table {
       width: 100%;
       border-collapse: collapse;
+      // a value too long for its label's line goes under it
+      @include reflow.wrapping-rows(14em);
     }
     th,
     td {
