@@ -96,14 +96,19 @@ describe('the day strip', () => {
     expect(s.calendar.isDateGreator(date - 1)).toBe(future);
   });
 
-  it('centres the picked day, and stays at the start on day 1', async () => {
+  // before layout the cells count as 40 px; with larger text they are drawn wider
+  it.each([
+    ['before layout', 0, 40],
+    ['with the text doubled', 80, 80],
+  ])('centres the picked day %s, and stays at the start on day 1', async (_when, drawn, cell) => {
     const s = await strip(new Date(2021, 2, 20));
     const element = s.calendar['strip']().nativeElement;
     Object.defineProperty(element, 'clientWidth', { value: 200 });
+    for (const day of s.cells()) day.getBoundingClientRect = () => ({ width: drawn }) as DOMRect;
     let offset = 0;
     Object.defineProperty(element, 'scrollLeft', { set: (value: number) => (offset = value), get: () => offset });
     s.cells()[9].click();
-    expect(offset).toBe(40 * 10 - 100 - 20);
+    expect(offset).toBe(cell * 10 - 100 - cell / 2);
     s.calendar.pClick();
     expect(offset).toBeLessThan(0);
   });

@@ -9,7 +9,7 @@ export interface ActiveDate {
   year: number;
 }
 
-/** Every cell is this wide; the scroll offset depends on it. */
+/** Every cell is this wide at ordinary text size, and wider with larger text; the scroll offset depends on it. */
 const CELL_PX = 40;
 
 export const MONTH_NAMES = [
@@ -112,7 +112,9 @@ export class AttendanceCalendar {
   /** Centres the selected day's cell; the strip itself stops at its ends. */
   scrollToElement(): void {
     const strip = this.strip().nativeElement;
-    strip.scrollLeft = CELL_PX * this.activeDate().date - strip.clientWidth / 2 - CELL_PX / 2;
+    // the drawn width once laid out, as the cells grow with the text
+    const cell = strip.firstElementChild?.getBoundingClientRect().width || CELL_PX;
+    strip.scrollLeft = cell * this.activeDate().date - strip.clientWidth / 2 - cell / 2;
   }
 
   private moveTo({ month, year }: Pick<ActiveDate, 'month' | 'year'>): void {

@@ -35,7 +35,7 @@ export const STATUS_PORTRAIT = 'assets/icons/man.png';
         <tr><th>Registration Number</th><td>{{ r.registration_number }}</td></tr>
         <tr><th>Scheme Code</th><td>{{ r.scheme_code }}</td></tr>
         <tr><th>Scholarship ID</th><td>{{ r.scholarship_id }}</td></tr>
-        <tr><th>Duration</th><td>{{ r.start_date }} <b>To</b> {{ r.end_date }}</td></tr>
+        <tr><th>Duration</th><td><span class="day">{{ r.start_date }}</span>&ngsp;<b>To</b>&ngsp;<span class="day">{{ r.end_date }}</span></td></tr>
         @if (status(); as s) {
           <tr class="status">
             <th>Scholarship Status</th>
@@ -46,9 +46,17 @@ export const STATUS_PORTRAIT = 'assets/icons/man.png';
     </table>
   `,
   styles: `
+    @use '../reflow/reflow';
+
+    :host {
+      display: block;
+      @include reflow.measures-width;
+    }
     .status-table {
       width: 100%;
       border-collapse: collapse;
+      // a value too long for its label's line goes under it
+      @include reflow.wrapping-rows(14em);
     }
     th,
     td {
@@ -63,6 +71,10 @@ export const STATUS_PORTRAIT = 'assets/icons/man.png';
     }
     .portrait {
       text-align: center;
+    }
+    // a date is one word, never broken at its dashes
+    .day {
+      white-space: nowrap;
     }
     .portrait img {
       width: 96px;

@@ -9,7 +9,12 @@ import { shownDay } from '../attendance-calendar/day-text';
   template: `
     <table class="fee-payments">
       <thead>
-        <tr><th>Q No</th><th>Pay Type</th><th>Amount</th><th>Date</th></tr>
+        @let heads = ['Q No', 'Pay Type', 'Amount', 'Date'];
+        <tr>
+          @for (head of heads; track head) {
+            <th>{{ head }}</th>
+          }
+        </tr>
       </thead>
       <tbody>
         @if (noData()) {
@@ -17,20 +22,27 @@ import { shownDay } from '../attendance-calendar/day-text';
         }
         @for (payment of rows(); track $index) {
           <tr>
-            <td>{{ payment.quarterwise }}</td>
-            <td>{{ payment.payment_type }}</td>
-            <td>₹ {{ payment.amount }}</td>
-            <td>{{ date(payment) }}</td>
+            <td [attr.data-label]="heads[0]">{{ payment.quarterwise }}</td>
+            <td [attr.data-label]="heads[1]">{{ payment.payment_type }}</td>
+            <td [attr.data-label]="heads[2]">₹ {{ payment.amount }}</td>
+            <td [attr.data-label]="heads[3]">{{ date(payment) }}</td>
           </tr>
         }
       </tbody>
     </table>
   `,
   styles: `
+    @use '../reflow/reflow';
+
+    :host {
+      @include reflow.measures-width;
+    }
     table {
       width: 100%;
       border-collapse: collapse;
       font-weight: bold;
+      // each payment a short list of its four values
+      @include reflow.stacked-table(12.5em);
     }
     th,
     td {
