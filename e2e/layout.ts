@@ -115,7 +115,8 @@ export async function doubleTheText(page: Page): Promise<void> {
 /**
  * What of the screen does not fit it: elements of the open page that run past the screen's left or right edge
  * (unless they lie in a strip that scrolls sideways, or are hidden); words of titles, tile labels, tabs, buttons,
- * labels and table heads that lie on more than one line or run out of their box; and lines that start with a dash.
+ * labels and table heads that lie on more than one line or run out of their box; lines that start with a dash; and
+ * text of a percentage ring that reaches past the inner edge of its arc.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -190,6 +191,25 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
     };
     open.forEach(scan);
+
+    // a ring's text stays within the inner edge of its drawn arc
+    for (const ring of open.flatMap((root) => [...root.querySelectorAll('fee-chart')])) {
+      const arc = ring.querySelector('circle.arc')!;
+      const drawn = arc.getBoundingClientRect();
+      if (!drawn.width || !visible(ring)) continue;
+      const [x, y] = [drawn.left + drawn.width / 2, drawn.top + drawn.height / 2];
+      const inner = drawn.width / 2 - parseFloat(getComputedStyle(arc).strokeWidth) / 2;
+      const texts = document.createTreeWalker(ring, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode() as Text | null; text; text = texts.nextNode() as Text | null) {
+        if (!text.data.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const box of range.getClientRects()) {
+          const reach = Math.hypot(Math.max(x - box.left, box.right - x), Math.max(y - box.top, box.bottom - y));
+          if (reach > inner + 0.5) faults.push(`"${text.data.trim()}" of a ring reaches ${reach.toFixed(1)} px from its centre, past its arc's inner edge at ${inner} px`);
+        }
+      }
+    }
     return faults;
   });
 }

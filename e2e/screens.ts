@@ -27,7 +27,7 @@ export const SCREENS: { name: string; open: (page: Page, backend: Backend) => Pr
   },
   { name: 'Set-PIN', open: (page, backend) => openAs(page, backend, TEACHER, 'pinlogin'), shows: 'page-pinlogin .pin-input' },
   { name: "a teacher's home", open: (page, backend) => openAs(page, backend, TEACHER, ''), shows: 'page-home .tile' },
-  { name: "a student's home", open: (page, backend) => openAs(page, backend, STUDENT, ''), shows: 'page-home .tile' },
+  { name: "a student's home", open: (page, backend) => openAs(page, backend, STUDENT, ''), shows: 'page-home fee-chart' },
   { name: "the administrator's home", open: (page, backend) => openAs(page, backend, ADMINISTRATOR, ''), shows: 'page-home .tile' },
   {
     name: 'the attendance view',
@@ -70,6 +70,6 @@ export const SCREENS: { name: string; open: (page: Page, backend: Backend) => Pr
     shows: 'page-studentfees ion-title',
   },
   { name: 'the fee dashboard', open: (page, backend) => openAs(page, backend, ADMINISTRATOR, 'studenttimetable'), shows: 'page-studenttimetable ion-title' },
-  { name: 'the fee page', open: (page, backend) => openAs(page, backend, TEACHER, 'fee-management'), shows: 'page-fee-management .students' },
+  { name: 'the fee page', open: (page, backend) => openAs(page, backend, TEACHER, 'fee-management'), shows: 'page-fee-management fee-chart' },
   { name: 'the enrolment report', open: (page, backend) => openAs(page, backend, ADMINISTRATOR, 'register'), shows: 'page-registeras .types tbody tr' },
 ];
