@@ -112,14 +112,23 @@ export async function doubleTheText(page: Page): Promise<void> {
   });
 }
 
+/** How a wide screen lays the content out: in a centred column of at most `width` px, home tiles at most `tileSpacing` px apart. */
+export interface Column {
+  width: number;
+  tileSpacing: number;
+}
+
 /**
- * What of the screen does not fit it: elements of the open page that run past the screen's left or right edge
+ * What of the screen does not fit it: elements of the open page's content that start under its title bar; elements
+ * of the open page that run past the screen's left or right edge
  * (unless they lie in a strip that scrolls sideways, or are hidden); words of titles, tile labels, tabs, buttons,
  * labels and table heads that lie on more than one line or run out of their box; lines that start with a dash; and
- * text of a percentage ring that reaches past the inner edge of its arc.
+ * text of a percentage ring that reaches past the inner edge of its arc. With a `column`, also the blocks of the
+ * page's content that are wider than the column, and neighbouring home tiles of a line that stand further apart than
+ * it allows.
  */
-export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function layoutFaults(page: Page, column?: Column): Promise<string[]> {
+  return page.evaluate((column) => {
     const faults: string[] = [];
     const name = (e: Element) => `${e.tagName.toLowerCase()}${e.classList.length ? '.' + [...e.classList].slice(0, 2).join('.') : ''}`;
     const visible = (e: Element) => {
@@ -140,6 +149,20 @@ export function layoutFaults(page: Page): Promise<string[]> {
       ...(modal ? modal : document.querySelector('#main')!).querySelectorAll(':scope ion-nav > .ion-page:not(.ion-page-hidden), #main > .ion-page:not(.ion-page-hidden)'),
       ...document.querySelectorAll('ion-alert, ion-popover'),
     ];
+
+    // with its content scrolled to the top, nothing of a page starts under its title bar; a frame may be moved up on
+    // purpose, to hide the framed site's own header
+    for (const root of open.filter((r) => r.classList.contains('ion-page'))) {
+      const bar = root.querySelector(':scope > ion-header, :scope > * > ion-header')?.getBoundingClientRect();
+      const content = root.querySelector('ion-content');
+      if (!bar || !content) continue;
+      const scrolled = content.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0;
+      const under = [...content.querySelectorAll('*')].find((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.top + scrolled < bar.bottom - 0.5 && visible(e) && !e.closest('iframe, ion-refresher');
+      });
+      if (under) faults.push(`${name(under)} "${(under.textContent ?? '').trim().slice(0, 40)}" starts under the title bar`);
+    }
 
     const past = new Set<Element>();
     for (const root of open) {
@@ -210,6 +233,31 @@ export function layoutFaults(page: Page): Promise<string[]> {
         }
       }
     }
+
+    if (column) {
+      const pages = open.filter((root) => root.classList.contains('ion-page'));
+      const wide = new Set<Element>();
+      for (const content of pages.flatMap((root) => [...root.querySelectorAll('ion-content, ion-footer')])) {
+        for (const e of content.querySelectorAll('*')) {
+          const r = e.getBoundingClientRect();
+          // a bar keeps the whole width, what stands in it the column's
+          if (r.width <= column.width + 0.5 || !visible(e) || e.tagName === 'ION-TOOLBAR') continue;
+          wide.add(e);
+          if ([...ancestors(e)].some((a) => wide.has(a))) continue;
+          faults.push(`${name(e)} "${(e.textContent ?? '').trim().slice(0, 40)}" is ${Math.round(r.width)} px wide`);
+        }
+      }
+      for (const row of pages.flatMap((root) => [...root.querySelectorAll('.tile-row')])) {
+        const tiles = [...row.querySelectorAll('.tile')].map((tile) => ({ tile, r: tile.getBoundingClientRect() }));
+        for (let i = 1; i < tiles.length; i++) {
+          const [a, b] = [tiles[i - 1], tiles[i]];
+          // tiles that stand on one line
+          if (Math.abs(a.r.top - b.r.top) > 1) continue;
+          const apart = b.r.left + b.r.width / 2 - (a.r.left + a.r.width / 2);
+          if (apart > column.tileSpacing + 0.5) faults.push(`tiles "${a.tile.textContent?.trim()}" and "${b.tile.textContent?.trim()}" stand ${Math.round(apart)} px apart`);
+        }
+      }
+    }
     return faults;
-  });
+  }, column);
 }

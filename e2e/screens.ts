@@ -12,7 +12,15 @@ export const TILE_USERS = [
   { who: 'the department administrator', account: ADMINISTRATOR, role: 'ADMIN' },
 ] as const;
 
-type Backend = Parameters<typeof openAs>[1];
+export type Backend = Parameters<typeof openAs>[1];
+
+/** The teacher's sheet of a unit of Electricians, opened from the attendance page. */
+export async function openMarkSheet(page: Page, backend: Backend): Promise<void> {
+  await openAs(page, backend, TEACHER, 'attendance-view');
+  await pickOption(page, 'trade', 'Electrician');
+  await pickOption(page, 'unit', 'Unit 1');
+  await page.getByRole('button', { name: 'Mark Attendance' }).click();
+}
 
 /** Each screen: how to open it, and what shows once it is there. */
 export const SCREENS: { name: string; open: (page: Page, backend: Backend) => Promise<void>; shows: string }[] = [
@@ -38,16 +46,7 @@ export const SCREENS: { name: string; open: (page: Page, backend: Backend) => Pr
     },
     shows: 'page-attendance-view .mark-attendance',
   },
-  {
-    name: 'the mark sheet',
-    open: async (page, backend) => {
-      await openAs(page, backend, TEACHER, 'attendance-view');
-      await pickOption(page, 'trade', 'Electrician');
-      await pickOption(page, 'unit', 'Unit 1');
-      await page.getByRole('button', { name: 'Mark Attendance' }).click();
-    },
-    shows: 'page-mark-attendance .student',
-  },
+  { name: 'the mark sheet', open: openMarkSheet, shows: 'page-mark-attendance .student' },
   { name: 'the attendance report', open: (page, backend) => openAs(page, backend, TEACHER, 'attendancereport'), shows: 'page-attendancereport .trade' },
   {
     name: "the attendance report's students",

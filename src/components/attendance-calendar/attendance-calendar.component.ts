@@ -24,6 +24,7 @@ export const DAY_NAMES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
   imports: [IonButton, IonIcon],
   templateUrl: './attendance-calendar.component.html',
   styleUrl: './attendance-calendar.component.scss',
+  host: { class: 'band-across' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AttendanceCalendar {

@@ -28,7 +28,7 @@ export function pickedDay(value: unknown): string | undefined {
         <ion-label [class.required]="required()">{{ label() }}</ion-label>
       }
       <ion-button fill="clear" [slot]="label() ? 'end' : 'start'" [id]="name()">{{ shown() }}</ion-button>
-      <ion-popover [trigger]="name()" [keepContentsMounted]="true">
+      <ion-popover class="day-calendar" [trigger]="name()" [keepContentsMounted]="true">
         <ng-template>
           <ion-datetime [attr.data-picker]="name()" presentation="date" [showDefaultButtons]="true" [yearValues]="years()" [value]="value()"
             (ionChange)="changed($any($event).detail.value)" />
@@ -41,6 +41,17 @@ export function pickedDay(value: unknown): string | undefined {
     ion-button {
       font-size: 1rem;
       letter-spacing: normal;
+    }
+    // on a screen too low for the calendar below its button (a phone on its side) it stands in the middle of the
+    // screen instead, scrolling within when even that is too low
+    @media (max-height: 500px) {
+      .day-calendar::part(content) {
+        top: 8px !important;
+        bottom: 8px !important;
+        height: fit-content;
+        max-height: calc(100% - 16px);
+        margin-block: auto;
+      }
     }
     .required::after {
       content: ' *';
