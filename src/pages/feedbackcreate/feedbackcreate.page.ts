@@ -16,10 +16,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { SelectChoice } from '../../components/select-choice/select-choice.directive';
 import { Navigation } from '../../app/navigation';
-import { WriteGuard } from '../../app/write-guard';
+import { handled, WriteGuard } from '../../app/write-guard';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { pictureOf } from '../../components/student-records/student-records';
 import { asList, asRecord, isRecord, textOf } from '../../providers/api/replies';
@@ -45,12 +45,14 @@ import { Payload } from '../../providers/api/request';
 import { sign } from '../../providers/api/signature';
 import { Alerts, MessageBox } from '../../providers/platform/alerts';
 import { Loading } from '../../providers/platform/loading';
-import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
+import { NETWORK_ERROR, NetworkToast } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
 export const MAPPING_HINT = 'Please fill ‘On whom’ and ‘By Whom’ sections individually to map the feedback';
 export const EVENT_TOPIC = 'EVENT/TOPIC';
+/** The backend answered "Add" without recording the survey. */
+const SURVEY_NOT_CREATED = 'The survey could not be created. Please try again.';
 
 /** The ticks the page adds to the rows of its people lists: `true` ticked, `false` unticked, absent never touched. */
 interface Ticks {
@@ -128,7 +130,7 @@ export class Feedbackcreate {
   private readonly settings = inject(SETTINGS);
   private readonly navigation = inject(Navigation);
   private readonly loading = inject(Loading);
-  private readonly toasts = inject(Toasts);
+  private readonly networkToast = inject(NetworkToast);
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
   private readonly adding = new WriteGuard();
@@ -419,36 +421,32 @@ export class Feedbackcreate {
     return this.adding.run(() => this.createCopySurvey(givers, receivers));
   }
 
-  /** Each step of the chain ends when the steps after it have ended. */
-  async createCopySurvey(givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.wrapper.createCopySurvey(this.feedback_survey_master_id()));
-    } catch {
-      return this.networkError();
-    }
-    if (!isRecord(reply)) return;
-    const copy = reply as SurveyCopyRecord;
-    if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
-    void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
+  /**
+   * Each step of the chain ends when the steps after it have ended. Every end short of a recorded survey is told,
+   * so that nobody takes a failed "Add" for a slow one and copies the template once more.
+   */
+  createCopySurvey(givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
+    return handled(this.wrapper.createCopySurvey(this.feedback_survey_master_id()), () => this.networkToast.show(), (reply) => {
+      if (!isRecord(reply)) return this.notCreated();
+      const copy = reply as SurveyCopyRecord;
+      if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
+      void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
+    });
   }
 
-  async addParticipant(newsid: string | number | undefined, givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
-    let registered: Payload<RegisteredParticipants>;
-    try {
-      registered = await firstValueFrom(this.wrapper.addParticipant(newsid, givers));
-    } catch {
-      return this.networkError();
-    }
-    if (registered === undefined || registered === null) return;
-    const refusal = asRecord<{ error?: unknown }>(registered).error;
-    if (refusal !== undefined) await this.messageBox.show(textOf(refusal));
-    return this.createNewSurvey(newsid, registered, receivers);
+  addParticipant(newsid: string | number | undefined, givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
+    return handled(this.wrapper.addParticipant(newsid, givers), () => this.networkToast.show(), async (registered) => {
+      if (registered === undefined || registered === null) return this.notCreated();
+      const refusal = asRecord<{ error?: unknown }>(registered).error;
+      if (refusal !== undefined) await this.messageBox.show(textOf(refusal));
+      return this.createNewSurvey(newsid, registered, receivers);
+    });
   }
 
-  async createNewSurvey(newsid: string | number | undefined, registered: Payload<RegisteredParticipants>, receivers: SurveyReceiverRecord[]): Promise<void> {
-    const created = await firstValueFrom(this.wrapper.createSurvey(newsid, registered, receivers)).catch(() => undefined);
-    if (created === true) await this.close();
+  createNewSurvey(newsid: string | number | undefined, registered: Payload<RegisteredParticipants>, receivers: SurveyReceiverRecord[]): Promise<void> {
+    return handled(this.wrapper.createSurvey(newsid, registered, receivers), () => this.networkToast.show(), (created) =>
+      created === true ? this.close() : this.notCreated(),
+    );
   }
 
   /** A direct feedback of the signed-in user on the loaded students: the common text for the ticked, false for the others. */
@@ -472,7 +470,7 @@ export class Feedbackcreate {
         },
         error: () => {
           void loading.dismiss();
-          this.networkError();
+          this.networkToast.show();
         },
       });
   }
@@ -550,7 +548,7 @@ export class Feedbackcreate {
       },
       error: () => {
         void loading?.dismiss();
-        if (tellFailure) this.networkError();
+        if (tellFailure) this.networkToast.show();
       },
     });
   }
@@ -565,7 +563,8 @@ export class Feedbackcreate {
     this.teachersFeed.update((rows) => [...rows]);
   }
 
-  private networkError(): void {
-    void this.toasts.show(NETWORK_ERROR, 5000);
+  /** Its box is not waited for: "Add" may be pressed again at once. */
+  private notCreated(): void {
+    void this.messageBox.show(SURVEY_NOT_CREATED);
   }
 }
