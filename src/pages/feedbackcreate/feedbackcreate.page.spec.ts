@@ -3,7 +3,8 @@ import { TimeoutFailure } from '../../providers/api/runner';
 import { sign } from '../../providers/api/signature';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { renderFaked, settle } from '../../testing/page-harness';
-import { EVENT_TOPIC, Feedbackcreate, previewMessage } from './feedbackcreate.page';
+import { EVENT_TOPIC } from '../../components/survey-assignment/survey-people';
+import { Feedbackcreate, previewMessage } from './feedbackcreate.page';
 import { TEXTS } from '../../testing/expected-texts';
 
 const INSTITUTE = 'inst-own';
