@@ -20,29 +20,19 @@ import { SelectChoice } from '../../components/select-choice/select-choice.direc
 import { Navigation } from '../../app/navigation';
 import { PageHeader } from '../../components/page-header/page-header.component';
 import { SelectionSelects } from '../../components/selection-cascade/selection-selects.component';
-import { EVENT_TOPIC, StudentRow, SurveyPeople, TeacherRow, TickField, Ticks } from '../../components/survey-assignment/survey-people';
+import { SurveyChain } from '../../components/survey-assignment/survey-chain';
+import { EVENT_TOPIC, SurveyPeople } from '../../components/survey-assignment/survey-people';
 import { records, SurveyRequests } from '../../components/survey-assignment/survey-requests';
-import { asList, asRecord, isRecord, textOf } from '../../providers/api/replies';
-import { handled, WriteGuard } from '../../app/write-guard';
-import { MODULE_TAG, STORAGE_KEYS } from '../../config/constants';
-import { SETTINGS } from '../../config/settings';
-import { DynamicField } from '../../models/dynamic-field';
+import { asList, asRecord, textOf } from '../../providers/api/replies';
+import { STORAGE_KEYS } from '../../config/constants';
 import {
   FeedbackCategoryRecord,
   ReceiverRoleRecord,
-  RegisteredParticipants,
-  SurveyCopyRecord,
-  SurveyGiverRecord,
   SurveyQuestionRecord,
-  SurveyReceiverRecord,
   SurveyTemplateRecord,
 } from '../../providers/api/records/notices-and-surveys';
 import { InstituteRecord } from '../../providers/api/records/sign-in-and-selection';
-import { Payload } from '../../providers/api/request';
-import { sign } from '../../providers/api/signature';
-import { Alerts, MessageBox } from '../../providers/platform/alerts';
-import { Loading } from '../../providers/platform/loading';
-import { NetworkToast } from '../../providers/platform/toasts';
+import { Alerts } from '../../providers/platform/alerts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 
@@ -61,15 +51,6 @@ interface FormSelect {
 /** Any list, even an empty one, or any other value but nothing and the empty text. */
 const present = (reply: unknown) => reply !== undefined && reply !== null && reply !== '';
 
-/** The backend answered "Add" without recording the survey. */
-const SURVEY_NOT_CREATED = 'The survey could not be created. Please try again.';
-
-const ticked = <T extends Ticks>(rows: T[], field: TickField) => rows.filter((row) => row[field] === true);
-
-const studentGiver = (s: StudentRow): SurveyGiverRecord => ({ survey_by_uuid: s.student_uuid, email_id: s.email_id, name: s.student_name });
-// the teachers of a trade carry their address as `Email`: without it the giver would be registered without one
-const teacherGiver = (t: TeacherRow): SurveyGiverRecord => ({ survey_by_uuid: t.uuid, email_id: t.email_id ?? t.Email, name: t.name });
-
 /** The toolkit's alert shows text: each question is a line of its own, its markup reduced to its text. */
 export function previewMessage(questions: unknown): string {
   return asList<SurveyQuestionRecord>(questions)
@@ -84,8 +65,8 @@ function plainText(markup: unknown): string {
 
 /**
  * Hands out a survey of the survey service: what it is on, its template, who is rated and who answers.
- * The staff form works on the own institute, the administrator form on a chosen one. The people lists of the
- * tabs are a unit of their own.
+ * The staff form works on the own institute, the administrator form on a chosen one. The page holds the form's
+ * selects; the people lists of the tabs and the chain that "Add" runs are units of their own.
  */
 @Component({
   selector: 'page-feedbackcreate',
@@ -98,12 +79,7 @@ export class Feedbackcreate {
   private readonly wrapper = inject(Wrapper);
   private readonly store = inject(SessionStore);
   private readonly navigation = inject(Navigation);
-  private readonly settings = inject(SETTINGS);
-  private readonly loading = inject(Loading);
-  private readonly networkToast = inject(NetworkToast);
   private readonly alerts = inject(Alerts);
-  private readonly messageBox = inject(MessageBox);
-  private readonly adding = new WriteGuard();
   private readonly requests = new SurveyRequests();
 
   readonly role = this.store.get(STORAGE_KEYS.ROLE) ?? '';
@@ -130,8 +106,8 @@ export class Feedbackcreate {
   readonly sections = this.lists.sections;
   readonly groups = this.lists.groups;
 
-  /** The direct feedback that `submitFeedback` sends. */
-  readonly feedbackCreate = new DynamicField();
+  /** What "Add" runs, and the direct feedback. */
+  readonly chain = new SurveyChain({ kind: this.role_hierarchy_receiver_name, template: this.feedback_survey_master_id, lists: this.lists, close: () => this.close() });
 
   readonly eventTopic = computed(() => this.role_hierarchy_receiver_name() === EVENT_TOPIC);
 
@@ -241,84 +217,13 @@ export class Feedbackcreate {
     });
   }
 
-  /**
-   * "Add": a copy of the template, its givers registered as participants, then the survey recorded with its
-   * receivers; each step starts from the reply of the one before. The lists are the ticks of this moment.
-   * A tap while the chain runs adds nothing: a second copy of the survey would be duplicated data.
-   */
+  /** "Add". */
   createSurvey(): Promise<void> {
-    const kind = this.role_hierarchy_receiver_name();
-    const students = this.studentFeed();
-    const teachers = this.teachersFeed();
-    let givers: SurveyGiverRecord[];
-    let receivers: SurveyReceiverRecord[] = [];
-    if (kind === 'STUDENT') {
-      givers = ticked(teachers, 'feedback_by').map(teacherGiver);
-      receivers = ticked(students, 'feedback_for').map((s) => ({ survey_for_uuid: s.student_uuid }));
-    } else if (kind === 'TEACHER') {
-      givers = ticked(students, 'feedback_by').map(studentGiver);
-      receivers = ticked(teachers, 'feedback_for').map((t) => ({ survey_for_uuid: t.uuid }));
-    } else {
-      // the givers of an event or topic are those of the list "Feedback By" shows, whichever else was loaded
-      const by = this.lists.eventtopic_feedback_by();
-      givers =
-        by === 'TEACHER' ? ticked(teachers, 'feedback_by').map(teacherGiver) : by === 'STUDENT' ? ticked(students, 'feedback_by').map(studentGiver) : [];
-    }
-    return this.adding.run(() => this.createCopySurvey(givers, receivers));
+    return this.chain.createSurvey();
   }
 
-  /**
-   * Each step of the chain ends when the steps after it have ended. Every end short of a recorded survey is told,
-   * so that nobody takes a failed "Add" for a slow one and copies the template once more.
-   */
-  createCopySurvey(givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
-    return handled(this.wrapper.createCopySurvey(this.feedback_survey_master_id()), () => this.networkToast.show(), (reply) => {
-      if (!isRecord(reply)) return this.notCreated();
-      const copy = reply as SurveyCopyRecord;
-      if (copy.status === 'OK') return this.addParticipant(copy.newsid, givers, receivers);
-      void this.messageBox.show(textOf(copy.error !== undefined ? copy.error : copy.status));
-    });
-  }
-
-  addParticipant(newsid: string | number | undefined, givers: SurveyGiverRecord[], receivers: SurveyReceiverRecord[]): Promise<void> {
-    return handled(this.wrapper.addParticipant(newsid, givers), () => this.networkToast.show(), async (registered) => {
-      if (registered === undefined || registered === null) return this.notCreated();
-      const refusal = asRecord<{ error?: unknown }>(registered).error;
-      if (refusal !== undefined) await this.messageBox.show(textOf(refusal));
-      return this.createNewSurvey(newsid, registered, receivers);
-    });
-  }
-
-  createNewSurvey(newsid: string | number | undefined, registered: Payload<RegisteredParticipants>, receivers: SurveyReceiverRecord[]): Promise<void> {
-    return handled(this.wrapper.createSurvey(newsid, registered, receivers), () => this.networkToast.show(), (created) =>
-      created === true ? this.close() : this.notCreated(),
-    );
-  }
-
-  /** A direct feedback of the signed-in user on the loaded students: the common text for the ticked, false for the others. */
   submitFeedback(feedback_category_uuid: string, feedback_title: string, feedback_text: string): void {
-    const feedback = this.feedbackCreate;
-    Object.assign(feedback, {
-      feedback_by_uuid: this.store.get(STORAGE_KEYS.USER_UUID) ?? '',
-      feedback_category_uuid,
-      feedback_title,
-      feedback_text,
-      feedback_for: this.studentFeed().map((s) => ({ feedback_for_uuid: s.student_uuid, feedback_text: s.feedback_for === true ? feedback_text : false })),
-    });
-    const hmac = sign([feedback.feedback_by_uuid, feedback.feedback_category_uuid], this.settings.APPLICATION_KEY);
-    const loading = this.loading.show('Please wait...');
-    this.wrapper
-      .submitFeedback(feedback.feedback_by_uuid, feedback.feedback_category_uuid, MODULE_TAG, hmac, feedback.feedback_title, feedback.feedback_for)
-      .subscribe({
-        next: (sent) => {
-          void loading.dismiss();
-          if (sent === true) void this.close();
-        },
-        error: () => {
-          void loading.dismiss();
-          this.networkToast.show();
-        },
-      });
+    this.chain.submitFeedback(feedback_category_uuid, feedback_title, feedback_text);
   }
 
   // handlers of the people lists that no control calls
@@ -347,10 +252,5 @@ export class Feedbackcreate {
   /** Back to the page below; opened by its address as the only page, the home page takes its place. */
   close(): Promise<void> {
     return this.navigation.dismissModal();
-  }
-
-  /** Its box is not waited for: "Add" may be pressed again at once. */
-  private notCreated(): void {
-    void this.messageBox.show(SURVEY_NOT_CREATED);
   }
 }
