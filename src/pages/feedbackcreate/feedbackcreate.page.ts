@@ -217,16 +217,11 @@ export class Feedbackcreate {
     });
   }
 
-  /** "Add". */
-  createSurvey(): Promise<void> {
-    return this.chain.createSurvey();
-  }
-
+  // the handlers that no control calls, under the page's own names
   submitFeedback(feedback_category_uuid: string, feedback_title: string, feedback_text: string): void {
     this.chain.submitFeedback(feedback_category_uuid, feedback_title, feedback_text);
   }
 
-  // handlers of the people lists that no control calls
   refreshSections(): void {
     this.lists.refreshSections();
   }
