@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { TEXTS } from '../src/testing/expected-texts';
 import { expect, openAs, pickOption, test } from './fixtures';
 
 const HOD = ['hod@corvane.example', 'Hod@123'] as const;
@@ -60,6 +61,31 @@ test('a head of department has students of a unit rated by their teachers, and t
   expect(created.survey_for).toHaveLength(2);
   expect(created.survey_by).toEqual([expect.objectContaining({ survey_by_uuid: (participants.survey_by as { survey_by_uuid: string }[])[0].survey_by_uuid })]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a survey the backend fails to record is told by the network toast, the page stays as it was, and "Add" goes again', async ({ page, backend }) => {
+  await openAs(page, backend, HOD, 'feedbackcreate');
+  await pickOption(page, 'feedbackOn', 'STUDENT');
+  await pickOption(page, 'survey', 'Trainee progress in theory');
+  await pickOption(page, 'trade', 'Electrician');
+  await pickOption(page, 'unit', 'U1');
+  await tickRow(page, 0);
+  await survey(page).locator('ion-segment-button[value="bywhom"]').click();
+  await expect(rows(page)).toHaveCount(2);
+  await tickRow(page, 1);
+
+  backend.steer({ path: 'erpsurvey/create', kind: 'status', status: 500 });
+  await survey(page).getByRole('button', { name: 'Add' }).click();
+  await expect(page.locator('ion-toast')).toHaveText(TEXTS.networkError);
+  await expect(survey(page)).toBeVisible();
+  await expect(rows(page).nth(1).locator('ion-checkbox')).toHaveJSProperty('checked', true);
+  const creates = () => backend.requests().filter((r) => r.url.endsWith('erpsurvey/create'));
+  expect(creates()).toHaveLength(1);
+
+  await survey(page).getByRole('button', { name: 'Add' }).click();
+  await expect(page.locator('page-home')).toBeVisible();
+  expect(creates()).toHaveLength(2);
+  expect(backend.requests().filter((r) => r.url.endsWith('erpsurvey/copysurvey'))).toHaveLength(2);
 });
 
 test("an administrator has an event of a chosen institute rated by all of its teachers, after the survey service refused a first copy", async ({

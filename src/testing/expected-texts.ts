@@ -36,6 +36,7 @@ export const TEXTS = {
   wrongDetails: 'Wrong Details',
   passwordSaved: 'Password Saved Successfully',
   mappingHint: 'Please fill ‘On whom’ and ‘By Whom’ sections individually to map the feedback',
+  surveyNotCreated: 'The survey could not be created. Please try again.',
   /** The backend's reply when a unit's practical marks of the year are in already. */
   reportAlreadySubmitted: 'Report is Already Submitted for this year.',
 } as const;

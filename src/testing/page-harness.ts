@@ -42,7 +42,8 @@ export async function renderFaked<T>(component: Type<T>, stored: Record<string, 
     page,
     calls: () => facadeCalls(fakes.wrapper),
     answer: (name: string, reply: unknown) => (fakes.replies.get(name)!.next(reply), settled()),
-    fail: (name: string) => (fakes.replies.get(name)!.error('No network connection'), settled()),
+    /** The operation's failure: by default the facade's own when offline. */
+    fail: (name: string, failure: unknown = 'No network connection') => (fakes.replies.get(name)!.error(failure), settled()),
     /** A choice confirmed in one of the cascade's selects, as the toolkit reports it. */
     choose: (select: string, value: unknown) => (confirmIn(page, `ion-select[data-select="${select}"]`, value), settled()),
     tap: (selector: string, index = 0) => ((page.querySelectorAll(selector)[index] as HTMLElement).click(), settled()),

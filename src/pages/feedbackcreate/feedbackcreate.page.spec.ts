@@ -1,7 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutFailure } from '../../providers/api/runner';
 import { sign } from '../../providers/api/signature';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { renderFaked, settle } from '../../testing/page-harness';
-import { EVENT_TOPIC, Feedbackcreate, previewMessage } from './feedbackcreate.page';
+import { EVENT_TOPIC } from '../../components/survey-assignment/survey-people';
+import { Feedbackcreate, previewMessage } from './feedbackcreate.page';
 import { TEXTS } from '../../testing/expected-texts';
 
 const INSTITUTE = 'inst-own';
@@ -449,8 +452,8 @@ describe('the survey assignment page', () => {
     it.each([
       [{ status: 'Invalid session key' }, ['Invalid session key'], []],
       [{ status: 'Error', error: 'Invalid survey ID' }, ['Invalid survey ID'], []],
-      ['Invalid Token', [], []],
-      [undefined, [], []],
+      ['Invalid Token', [TEXTS.surveyNotCreated], []],
+      [undefined, [TEXTS.surveyNotCreated], []],
       ['fail', [], [NETWORK]],
     ])('a copy reply %j shows %j and %j and goes no further', async (reply, messages, toasts) => {
       await tickedStudentSurvey();
@@ -472,25 +475,31 @@ describe('the survey assignment page', () => {
     });
 
     it.each([
-      ['no participants member', (): Promise<void> => ui.answer('addParticipant', undefined), []],
-      ['a failure', (): Promise<void> => ui.fail('addParticipant'), [NETWORK]],
-    ])('a participants reply with %s ends the chain', async (_what, reply, toasts) => {
+      ['no participants member', (): Promise<void> => ui.answer('addParticipant', undefined), [TEXTS.surveyNotCreated], []],
+      ['a failure', (): Promise<void> => ui.fail('addParticipant'), [], [NETWORK]],
+    ])('a participants reply with %s ends the chain', async (_what, reply, messages, toasts) => {
       await tickedStudentSurvey();
       await press();
       await ui.answer('createCopySurvey', { status: 'OK', newsid: '6006' });
       ui.calls();
       await reply();
-      expect([ui.calls(), ui.fakes.overlays.toasts]).toEqual([[], toasts]);
+      expect([ui.calls(), ui.fakes.overlays.messages, ui.fakes.overlays.toasts]).toEqual([[], messages, toasts]);
     });
 
-    it.each([[false], ['Invalid Token'], ['fail']])('a create reply %j leaves the page open with nothing shown, and a second press sends the ticks again', async (reply) => {
+    it.each([
+      ['status 500', { failure: new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' }) }, [], [NETWORK]],
+      ['no reply within its time', { failure: new TimeoutFailure(7000) }, [], [NETWORK]],
+      ['no network', { failure: 'No network connection' }, [], [NETWORK]],
+      ['a false flag', { reply: false }, [TEXTS.surveyNotCreated], []],
+      ['an expired-session text', { reply: 'Invalid Token' }, [TEXTS.surveyNotCreated], []],
+    ])('a create reply of %s leaves the page open and tells it, and a second press sends the ticks again', async (_what, outcome, messages, toasts) => {
       await tickedStudentSurvey();
       await press();
       await ui.answer('createCopySurvey', { status: 'OK', newsid: '6007' });
       await ui.answer('addParticipant', []);
-      if (reply === 'fail') await ui.fail('createSurvey');
-      else await ui.answer('createSurvey', reply);
-      expect([ui.fakes.navigation.calls, ui.fakes.overlays.toasts, ui.fakes.overlays.messages]).toEqual([[], [], []]);
+      if ('failure' in outcome) await ui.fail('createSurvey', outcome.failure);
+      else await ui.answer('createSurvey', outcome.reply);
+      expect([ui.fakes.navigation.calls, ui.fakes.overlays.messages, ui.fakes.overlays.toasts]).toEqual([[], messages, toasts]);
       ui.calls();
       await tick(2, false);
       await press();
