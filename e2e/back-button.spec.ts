@@ -127,9 +127,16 @@ async function menuFrom(page: Page, on: string): Promise<void> {
   await expect(shownMenu(page)).toBeVisible();
 }
 
+/** The first pages the cases start on: the page, its address, and whether the teacher is signed in. */
+const FIRST_PAGES = {
+  home: { element: 'page-home', address: '/', signedIn: true },
+  'sign-in': { element: 'page-login', address: '/', signedIn: false },
+  report: { element: 'page-attendancereport', address: '/#/attendancereport', signedIn: true },
+};
+
 test.describe('on the root page, back closes what lies over it, one layer a press, and then leaves the app', () => {
   /** Opens the layers, and gives them bottom first. */
-  const CASES: [string, 'home' | 'sign-in', (page: Page) => Promise<Locator[]>][] = [
+  const CASES: [string, keyof typeof FIRST_PAGES, (page: Page) => Promise<Locator[]>][] = [
     ['the side menu', 'home', async (page) => (await menuFrom(page, 'page-home'), [shownMenu(page)])],
     [
       'the menu’s batch-year chooser, then the menu',
@@ -158,12 +165,22 @@ test.describe('on the root page, back closes what lies over it, one layer a pres
         return [alert(page, 'Invalid Username/Password')];
       },
     ],
+    [
+      'a date picker, on a page opened by its address',
+      'report',
+      async (page) => {
+        await page.locator('#start-date').click();
+        // the picker's popover stays in the page when closed, hidden
+        return [page.locator('ion-popover:has(ion-datetime[data-picker="start-date"])').filter({ visible: true })];
+      },
+    ],
   ];
 
   for (const [what, on, open] of CASES) {
     test(what, async ({ page, backend }) => {
-      const root = page.locator(on === 'home' ? 'page-home' : 'page-login');
-      const first = await startAfterSite(page, on === 'home' ? await backend.sessionOf(...TEACHER) : undefined, root);
+      const { element, address, signedIn } = FIRST_PAGES[on];
+      const root = page.locator(element);
+      const first = await startAfterSite(page, signedIn ? await backend.sessionOf(...TEACHER) : undefined, root, address);
       const layers = await open(page);
       for (const layer of layers) await expect(layer).toBeVisible();
       await expect.poll(() => historyIndex(page)).toBe(first + layers.length);
