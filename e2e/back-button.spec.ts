@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, signIn, storeSession, test } from './fixtures';
+import { expect, pickOption, signIn, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -25,9 +25,11 @@ const form = (page: Page) => page.locator('page-noc');
 async function startAfterSite(page: Page, session: Record<string, string> | undefined, first: Locator, address = '/'): Promise<number> {
   if (session) await storeSession(page, session);
   await page.goto(SITE_BEFORE);
+  // counted from the site's entry: the first page's own loading indicator may hold an entry above it
+  const site = await historyIndex(page);
   await page.goto(address);
   await expect(first).toBeVisible();
-  return historyIndex(page);
+  return site + 1;
 }
 
 /** Presses back once for each step the screen holds, each time seeing what lies beneath, and once more to leave the app. */
@@ -99,11 +101,10 @@ test('after logout, back leaves the app from the sign-in page without showing a 
   page,
 }) => {
   const login = page.locator('page-login');
-  await startAfterSite(page, undefined, login);
+  const first = await startAfterSite(page, undefined, login);
   await signIn(page, ...TEACHER);
   const home = page.locator('page-home');
   await expect(home).toBeVisible();
-  const first = await historyIndex(page);
   await home.locator('.opens-profile').click();
   await expect(profile(page).locator('.name')).toHaveText('Meera Castell');
   await expect.poll(() => historyIndex(page)).toBe(first + 1);
@@ -127,9 +128,16 @@ async function menuFrom(page: Page, on: string): Promise<void> {
   await expect(shownMenu(page)).toBeVisible();
 }
 
+/** The first pages the cases start on: the page, its address, and whether the teacher is signed in. */
+const FIRST_PAGES = {
+  home: { element: 'page-home', address: '/', signedIn: true },
+  'sign-in': { element: 'page-login', address: '/', signedIn: false },
+  report: { element: 'page-attendancereport', address: '/#/attendancereport', signedIn: true },
+};
+
 test.describe('on the root page, back closes what lies over it, one layer a press, and then leaves the app', () => {
   /** Opens the layers, and gives them bottom first. */
-  const CASES: [string, 'home' | 'sign-in', (page: Page) => Promise<Locator[]>][] = [
+  const CASES: [string, keyof typeof FIRST_PAGES, (page: Page) => Promise<Locator[]>][] = [
     ['the side menu', 'home', async (page) => (await menuFrom(page, 'page-home'), [shownMenu(page)])],
     [
       'the menu’s batch-year chooser, then the menu',
@@ -158,16 +166,54 @@ test.describe('on the root page, back closes what lies over it, one layer a pres
         return [alert(page, 'Invalid Username/Password')];
       },
     ],
+    [
+      'a date picker, on a page opened by its address',
+      'report',
+      async (page) => {
+        await page.locator('#start-date').click();
+        // the picker's popover stays in the page when closed, hidden
+        return [page.locator('ion-popover:has(ion-datetime[data-picker="start-date"])').filter({ visible: true })];
+      },
+    ],
   ];
 
   for (const [what, on, open] of CASES) {
     test(what, async ({ page, backend }) => {
-      const root = page.locator(on === 'home' ? 'page-home' : 'page-login');
-      const first = await startAfterSite(page, on === 'home' ? await backend.sessionOf(...TEACHER) : undefined, root);
+      const { element, address, signedIn } = FIRST_PAGES[on];
+      const root = page.locator(element);
+      const first = await startAfterSite(page, signedIn ? await backend.sessionOf(...TEACHER) : undefined, root, address);
       const layers = await open(page);
       for (const layer of layers) await expect(layer).toBeVisible();
       await expect.poll(() => historyIndex(page)).toBe(first + layers.length);
       await backOut(page, [root, ...layers]);
+    });
+  }
+});
+
+test.describe('under a loading indicator, back keeps the page, as the device’s does; once the indicator has closed, back goes on as usual', () => {
+  for (const opened of ['by its address', 'from the home page'] as const) {
+    test(`on a page opened ${opened}`, async ({ page, backend }) => {
+      const home = page.locator('page-home');
+      const attendance = page.locator('page-attendance-view');
+      const session = await backend.sessionOf(...TEACHER);
+      const screen = opened === 'by its address' ? [attendance] : [home, attendance];
+      const first = await startAfterSite(page, session, screen[0]!, opened === 'by its address' ? '/#/attendance-view' : '/');
+      if (screen.length > 1) await home.locator('[data-tile="openAttendancePage"]').click();
+      await expect(attendance).toBeVisible();
+      await expect.poll(() => historyIndex(page)).toBe(first + screen.length - 1);
+
+      backend.steer({ path: '/getallunits', kind: 'delay', ms: 3000 });
+      await pickOption(page, 'trade', 'Electrician');
+      const indicator = page.locator('ion-loading');
+      await expect(indicator).toBeVisible();
+      await page.goBack();
+      await expect(page).not.toHaveURL(new RegExp(`${SITE_BEFORE}$`));
+      await expect(indicator).toBeVisible();
+      await expect(attendance).toBeVisible();
+
+      await expect(indicator).toHaveCount(0, { timeout: 10_000 });
+      await expect.poll(() => historyIndex(page)).toBe(first + screen.length - 1);
+      await backOut(page, screen);
     });
   }
 });

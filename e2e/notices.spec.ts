@@ -52,6 +52,8 @@ test('a teacher opens the board from the home tile and writes a notice with a PD
   await openAs(page, backend, TEACHER, 'home');
   await page.locator('page-home [data-tile="openNoticeboard"]').click();
   await expect(rows(page)).toHaveCount(20);
+  // an icon is drawn from the app's own set, which holds it only once registered
+  await expect(board(page).locator('ion-button.new ion-icon svg path').first()).toBeAttached();
   await board(page).locator('ion-button.new').click();
   await expect(form(page).locator('ion-title')).toHaveText('Create New Notice');
   await chooseIn(page, 'page-noticeboard-new [data-field="type"]', ['Circular']);

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { DeviceBackButton } from '../providers/platform/device-back-button';
-import { Loading } from '../providers/platform/loading';
 import { BackButton } from './back-button';
 import { Navigation } from './navigation';
 import { PageHistory } from './page-history';
@@ -42,10 +41,10 @@ function backOn(screen: Screen, platform: 'phone' | 'browser' = 'phone', dismiss
           dialogs: async () => [undefined, ...[...dialogs].reverse()],
           menuIsOpen: async () => !!screen.menu,
           closeMenu: async () => done.push('close menu'),
+          loadingShown: () => !!screen.loading,
           changed: NEVER,
         },
       },
-      { provide: Loading, useValue: { isShowing: () => !!screen.loading } },
       {
         provide: Navigation,
         useValue: {

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { DeviceBackButton } from '../providers/platform/device-back-button';
-import { Loading } from '../providers/platform/loading';
 import { Navigation } from './navigation';
 import { PageHistory } from './page-history';
 import { Dialog, SCREEN_LAYERS } from './screen-layers';
@@ -9,7 +8,6 @@ import { Dialog, SCREEN_LAYERS } from './screen-layers';
 @Injectable({ providedIn: 'root' })
 export class BackButton {
   private readonly layers = inject(SCREEN_LAYERS);
-  private readonly loading = inject(Loading);
   private readonly navigation = inject(Navigation);
   private readonly device = inject(DeviceBackButton);
   private readonly history = inject(PageHistory);
@@ -34,7 +32,7 @@ export class BackButton {
    * top page or the modal page, else the side menu, else the top page; on the root page it leaves the app.
    */
   async back(): Promise<void> {
-    if (this.loading.isShowing()) return;
+    if (this.layers.loadingShown()) return;
     const [dialog] = (await this.layers.dialogs())
       .filter((shown): shown is Dialog => shown !== undefined)
       .sort((a, b) => b.overlayIndex - a.overlayIndex);

@@ -14,9 +14,10 @@ function stepOf(state: unknown): number {
 
 /**
  * In a browser, one history entry for every step back the screen holds, so that the browser's back button walks it
- * as the device's button does: a pushed page, an opened modal page, a dialog or the open side menu adds an entry, and
- * whatever leaves the screen, by back or by its own buttons, takes its entry along. The address stays as it is; the
- * entries only count.
+ * as the device's button does: a pushed page, an opened modal page, a dialog, the open side menu or a loading
+ * indicator adds an entry, and whatever leaves the screen, by back or by its own buttons, takes its entry along. A
+ * back that changed nothing, as under an indicator, gets its entry back. The address stays as it is; the entries only
+ * count.
  */
 @Injectable({ providedIn: 'root' })
 export class PageHistory {

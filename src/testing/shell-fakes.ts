@@ -12,20 +12,38 @@ import { Toasts } from '../providers/platform/toasts';
 import { Wrapper } from '../providers/wrapper/wrapper';
 import { MemoryReplyCache, TEST_SETTINGS } from './fakes';
 
-/** Records every navigation instead of showing pages. */
+/** Records every navigation instead of showing pages; each ends at once unless the test holds it open. */
 export class FakeNavigation {
   readonly calls: [string, PageName | unknown, PageParams?][] = [];
-  push = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['push', name, params]));
-  pushComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['pushComponent', component, params]));
-  setRoot = vi.fn(async (name: PageName, params: PageParams = {}, rootSet?: () => void) => {
-    this.calls.push(['setRoot', name, params]);
+  private ended: Promise<void> = Promise.resolve();
+  push = vi.fn((name: PageName, params: PageParams = {}) => this.made(['push', name, params]));
+  pushComponent = vi.fn((component: unknown, params: PageParams = {}) => this.made(['pushComponent', component, params]));
+  setRoot = vi.fn((name: PageName, params: PageParams = {}, rootSet?: () => void) => {
+    const made = this.made(['setRoot', name, params]);
     rootSet?.();
+    return made;
   });
-  openModal = vi.fn(async (name: PageName, params: PageParams = {}) => void this.calls.push(['openModal', name, params]));
-  openModalComponent = vi.fn(async (component: unknown, params: PageParams = {}) => void this.calls.push(['openModalComponent', component, params]));
-  dismissModal = vi.fn(async () => undefined);
-  pop = vi.fn(async () => undefined);
+  openModal = vi.fn((name: PageName, params: PageParams = {}) => this.made(['openModal', name, params]));
+  openModalComponent = vi.fn((component: unknown, params: PageParams = {}) => this.made(['openModalComponent', component, params]));
+  dismissModal = vi.fn(() => this.made());
+  pop = vi.fn(() => this.made());
   preloadStartPages = vi.fn(() => void this.calls.push(['preloadStartPages', undefined]));
+
+  /**
+   * Navigations from now on stay under way, as while the toolkit moves a page in or out, until the returned function
+   * is called.
+   */
+  holdOpen(): () => void {
+    let end!: () => void;
+    this.ended = new Promise<void>((resolve) => (end = resolve));
+    return end;
+  }
+
+  private async made(call?: [string, PageName | unknown, PageParams]): Promise<undefined> {
+    if (call) this.calls.push(call);
+    await this.ended;
+    return undefined;
+  }
 }
 
 /** The toolkit's overlays, reduced to what a test reads back. */

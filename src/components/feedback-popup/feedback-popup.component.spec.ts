@@ -57,8 +57,7 @@ describe('the feedback item popup', () => {
   it('sends the text as edited into the opener\'s own record, once for a double press or a press while it closes, and closes once the update is taken', async () => {
     const item = { ...ITEM };
     await open({ item, isEditable: true });
-    let closed!: (value: undefined) => void;
-    ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
+    const closed = ui.fakes.navigation.holdOpen();
     await write('Now leads the group work.');
     expect(item.feedback_text).toBe('Now leads the group work.');
     await ui.tap('.send');
@@ -71,7 +70,7 @@ describe('the feedback item popup', () => {
     await settle();
     await ui.tap('.send');
     expect(ui.calls()).toEqual([]);
-    closed(undefined);
+    closed();
   });
 
   it.each([

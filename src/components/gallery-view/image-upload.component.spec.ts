@@ -76,8 +76,7 @@ describe.each(PAGES)('the %s upload page', (_name, component, imageType, toastPo
 
   it('sends an empty title and photo as they are, and closes on success without handing anything back; presses until it has closed send nothing', async () => {
     await opened();
-    let closed!: (value: undefined) => void;
-    ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
+    const closed = ui.fakes.navigation.holdOpen();
     await add();
     expect(uploads()).toEqual([['', '', imageType]]);
     await ui.answer('insertImage', true);
@@ -85,7 +84,7 @@ describe.each(PAGES)('the %s upload page', (_name, component, imageType, toastPo
     await settle();
     await add();
     expect(uploads()).toHaveLength(1);
-    closed(undefined);
+    closed();
   });
 
   it('shows the error alert when the service refuses, the gallery page then opening a fresh gallery above itself', async () => {

@@ -109,7 +109,7 @@ describe('Lmssystem', () => {
     }
   });
 
-  it('step 2 sends the new password with the numbers of step 1, once for a double tap or a tap before sign-in, and a saved password leads to sign-in', async () => {
+  it('step 2 sends the new password with the numbers of step 1, once for a double tap or a tap before sign-in has replaced the page, and a saved password leads to sign-in', async () => {
     await verified();
     expect(page.querySelector('.reset-password')?.getAttribute('type')).toBe('password');
     type('.reset-password', 'New@Pass 1');
@@ -122,10 +122,13 @@ describe('Lmssystem', () => {
     await submit();
     expect(fakes.overlays.messages.at(-1)).toBe(TEXTS.passwordSaved);
     expect(fakes.navigation.calls).toEqual([]);
+    const replaced = fakes.navigation.holdOpen();
     fakes.overlays.pressOk();
     await drawn();
     expect(fakes.navigation.calls).toEqual([['setRoot', 'Login', {}]]);
+    await submit();
     expect(fakes.wrapper['getsetpass']).toHaveBeenCalledTimes(1);
+    replaced();
   });
 
   it.each([

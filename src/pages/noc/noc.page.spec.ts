@@ -214,8 +214,7 @@ describe('the officer form', () => {
 
   it('sends nothing for taps after a save, while its message box is open and until the form has closed', async () => {
     const ui = await open({ adddialdetails: 'ADD' });
-    let closed!: (value: undefined) => void;
-    ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
+    const closed = ui.fakes.navigation.holdOpen();
     await ui.tap('.save');
     await ui.answer('dialcorvane', TEXTS.detailsSaved);
     await ui.tap('.save');
@@ -224,7 +223,7 @@ describe('the officer form', () => {
     await ui.tap('.save');
     expect(ui.calls().map(([name]) => name)).toEqual(['dialcorvane', 'getinactiveassignment']);
     expect(ui.fakes.overlays.messages).toEqual([TEXTS.detailsSaved]);
-    closed(undefined);
+    closed();
   });
 
   it('sends once for a double tap, tells of a failed save at the top of the screen and stays open for another', async () => {

@@ -274,13 +274,12 @@ describe('the create-notice form', () => {
     });
 
     it('sends nothing for taps after the notice was created, until the form has closed', async () => {
-      let closed!: (value: undefined) => void;
-      ui.fakes.navigation.dismissModal.mockReturnValueOnce(new Promise((resolve) => (closed = resolve)));
+      const closed = ui.fakes.navigation.holdOpen();
       await ui.answer('insertCircular', true);
       await settle();
       await ui.tap('ion-button.add');
       expect(ui.fakes.wrapper['insertCircular']).toHaveBeenCalledTimes(1);
-      closed(undefined);
+      closed();
     });
 
     it('ends the session rather than closing as if the notice were created', async () => {

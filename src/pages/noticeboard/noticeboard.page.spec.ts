@@ -136,6 +136,14 @@ describe('the notice board', () => {
       expect(trigger().disabled).toBe(!enabled);
     });
 
+    it('disables the trigger for a search reply of a full page: scrolling would append the tab\'s next page under it', async () => {
+      await open('STUDENT');
+      await ui.answer('getCircularsByAffiliationUUID', notices(20));
+      await type('Heading');
+      await ui.answer('searchCirculars', notices(20, 31));
+      expect([headings().length, trigger().disabled]).toEqual([20, true]);
+    });
+
     it('asks for no page of its own while a reload replaces the rows, and drops a page asked for the rows since replaced', async () => {
       await open('STUDENT');
       await ui.answer('getCircularsByAffiliationUUID', notices(20));

@@ -77,7 +77,7 @@ describe('Pinlogin', () => {
     }
   });
 
-  it('a PIN set closes the indicator, shows the message above nothing, and closes the page once it is closed; taps meanwhile send nothing', async () => {
+  it('a PIN set closes the indicator, shows the message above nothing, and closes the page once it is closed; taps meanwhile, and while the page closes, send nothing', async () => {
     render();
     type('1234');
     await tap('Set PIN');
@@ -93,10 +93,13 @@ describe('Pinlogin', () => {
     expect(loaderClosedWhenShown).toEqual([true]);
     expect(fakes.navigation.dismissModal).not.toHaveBeenCalled();
     await tap('Set PIN');
+    const closed = fakes.navigation.holdOpen();
     fakes.overlays.pressOk();
     await settle();
     expect(fakes.navigation.dismissModal).toHaveBeenCalledTimes(1);
+    await tap('Set PIN');
     expect(fakes.wrapper['getLoginPin']).toHaveBeenCalledTimes(1);
+    closed();
   });
 
   it.each([

@@ -31,4 +31,15 @@ describe('the connection type', () => {
     await network.firstReading;
     expect(network.connectionType()).toBe('none');
   });
+
+  it('lets the app start when the first reading fails: the type stays unknown until a change is heard', async () => {
+    online(true, () => {
+      throw new Error('no reading');
+    });
+    const network = new NetworkState();
+    await expect(network.firstReading).resolves.toBeUndefined();
+    expect(network.connectionType()).toBeUndefined();
+    window.dispatchEvent(new Event('offline'));
+    expect(network.connectionType()).toBe('none');
+  });
 });
