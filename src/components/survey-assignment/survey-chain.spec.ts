@@ -4,7 +4,7 @@ import { sign } from '../../providers/api/signature';
 import { TEXTS } from '../../testing/expected-texts';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { settle } from '../../testing/page-harness';
-import { NETWORK, open, STUDENTS, TEACHERS, tick, toTemplate, toUnit, ui } from './survey-page.testing';
+import { NETWORK, open, STUDENTS, TEACHERS, tick, toTemplate, toUnit, ui } from '../../testing/survey-page';
 import { EVENT_TOPIC } from './survey-people';
 
 describe('the survey assignment page', () => {

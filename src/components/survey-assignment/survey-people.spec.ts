@@ -1,5 +1,5 @@
 import { TEXTS } from '../../testing/expected-texts';
-import { boxes, CHOSEN, names, NETWORK, open, page, QUESTIONS, selectAll, shownSelects, STUDENTS, TEACHERS, TEMPLATES, texts, tick, toTemplate, toUnit, ui } from './survey-page.testing';
+import { boxes, CHOSEN, names, NETWORK, open, page, QUESTIONS, selectAll, shownSelects, STUDENTS, TEACHERS, TEMPLATES, texts, tick, toTemplate, toUnit, ui } from '../../testing/survey-page';
 import { EVENT_TOPIC } from './survey-people';
 
 describe('the survey assignment page', () => {

@@ -1,5 +1,5 @@
 import { EVENT_TOPIC } from '../../components/survey-assignment/survey-people';
-import { CHOSEN, NETWORK, open, page, QUESTIONS, render, shownSelects, TEMPLATES, texts, toTemplate, ui } from '../../components/survey-assignment/survey-page.testing';
+import { CHOSEN, NETWORK, open, page, QUESTIONS, render, shownSelects, TEMPLATES, texts, toTemplate, ui } from '../../testing/survey-page';
 import { previewMessage } from './feedbackcreate.page';
 
 describe('the survey assignment page', () => {

@@ -1,8 +1,6 @@
-// The app's compilation takes in every file of src but the specs and src/testing, and the harness reaches the test globals.
-/// <reference types="vitest/globals" />
-import { Feedbackcreate } from '../../pages/feedbackcreate/feedbackcreate.page';
-import { TEXTS } from '../../testing/expected-texts';
-import { renderFaked } from '../../testing/page-harness';
+import { Feedbackcreate } from '../pages/feedbackcreate/feedbackcreate.page';
+import { TEXTS } from './expected-texts';
+import { renderFaked } from './page-harness';
 
 const INSTITUTE = 'inst-own';
 export const CHOSEN = 'inst-chosen';
