@@ -129,6 +129,8 @@ export class FeeChart implements AfterViewInit {
     const block = this.lines().nativeElement;
     block.style.transform = '';
     const ring = this.box().nativeElement.getBoundingClientRect();
+    // not laid out (hidden, or not on screen yet): nothing to fit
+    if (!ring.width) return;
     const [x, y] = [ring.left + ring.width / 2, ring.top + ring.height / 2];
     let farthest = 0;
     for (const line of block.children) {
