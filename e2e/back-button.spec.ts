@@ -43,15 +43,21 @@ async function backOut(page: Page, screen: Locator[]): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${SITE_BEFORE}$`));
 }
 
+/** Waits for the history to stand at an entry once no loading indicator is left: each indicator holds an entry of its own while it shows. */
+async function standsAt(page: Page, index: number): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect.poll(() => historyIndex(page)).toBe(index);
+}
+
 /** Opens the teacher's category page after another site's page, then the officers and employees pages; gives the first one's entry. */
 async function threeDeep(page: Page, session: Record<string, string>): Promise<number> {
   const first = await startAfterSite(page, session, category(page), CATEGORY);
   await category(page).getByRole('button', { name: 'Government Institutes' }).click();
   await expect(officers(page)).toBeVisible();
-  await expect.poll(() => historyIndex(page)).toBe(first + 1);
+  await standsAt(page, first + 1);
   await officers(page).locator('.institute', { hasText: 'Government ITI Tarsk' }).click();
   await expect(employees(page).locator('.employee')).toHaveCount(3);
-  await expect.poll(() => historyIndex(page)).toBe(first + 2);
+  await standsAt(page, first + 2);
   return first;
 }
 
