@@ -65,7 +65,7 @@ test('three pages deep, the browser’s back returns page by page, and from the 
   const first = await threeDeep(page, await backend.sessionOf(...TEACHER));
   await employees(page).locator('.employee').first().click();
   await expect(profile(page).locator('.name')).toHaveText('Tarun Velor');
-  await expect.poll(() => historyIndex(page)).toBe(first + 3);
+  await standsAt(page, first + 3);
 
   await backOut(page, [category(page), officers(page), employees(page), profile(page)]);
   expect(consoleErrors).toEqual([]);
@@ -190,7 +190,7 @@ test.describe('on the root page, back closes what lies over it, one layer a pres
       const first = await startAfterSite(page, signedIn ? await backend.sessionOf(...TEACHER) : undefined, root, address);
       const layers = await open(page);
       for (const layer of layers) await expect(layer).toBeVisible();
-      await expect.poll(() => historyIndex(page)).toBe(first + layers.length);
+      await standsAt(page, first + layers.length);
       await backOut(page, [root, ...layers]);
     });
   }
@@ -270,7 +270,7 @@ test.describe('after a reload in the middle of the stack, which shows the first 
       if (pushed) {
         await category(page).getByRole('button', { name: 'Government Institutes' }).click();
         await expect(officers(page)).toBeVisible();
-        await expect.poll(() => historyIndex(page)).toBe(first + 1);
+        await standsAt(page, first + 1);
       }
       await backOut(page, pushed ? [category(page), officers(page)] : [category(page)]);
     });

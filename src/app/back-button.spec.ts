@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { loadingController, menuController } from '@ionic/core/components';
 import { NEVER } from 'rxjs';
 import { DeviceBackButton } from '../providers/platform/device-back-button';
+import { Loading } from '../providers/platform/loading';
 import { BackButton } from './back-button';
-import { Navigation } from './navigation';
+import { Navigation, PAGE_LOADER, Stack } from './navigation';
 import { PageHistory } from './page-history';
 import { Dialog, SCREEN_LAYERS } from './screen-layers';
 
@@ -39,15 +41,17 @@ function backOn(screen: Screen, platform: 'phone' | 'browser' = 'phone', dismiss
         // the toolkit answers per kind of dialog, in no particular order
         useValue: {
           dialogs: async () => [undefined, ...[...dialogs].reverse()],
-          menuIsOpen: async () => !!screen.menu,
-          closeMenu: async () => done.push('close menu'),
+          menuShown: () => !!screen.menu,
+          closeMenu: async () => !!done.push('close menu'),
           loadingShown: () => !!screen.loading,
+          loadingOpen: () => !!screen.loading,
           changed: NEVER,
         },
       },
       {
         provide: Navigation,
         useValue: {
+          arrived: async () => false,
           hasModal: () => !!screen.modal,
           back: async () => {
             const stepped = !!(screen.modal || screen.pages);
@@ -68,10 +72,11 @@ function backOn(screen: Screen, platform: 'phone' | 'browser' = 'phone', dismiss
     ],
   });
   TestBed.inject(BackButton).start();
-  return async () => {
+  const press = async () => {
     await pressed();
     return done;
   };
+  return Object.assign(press, { done });
 }
 
 describe('the back button', () => {
@@ -94,13 +99,111 @@ describe('the back button', () => {
     expect(await backOn({ menu: true, pages: true }, 'browser')()).toEqual(['close menu']);
   });
 
-  it('on a phone ignores a press that comes while the last one is still closing something', async () => {
+  it('on a phone holds a press that comes while the last one is still closing something until that has closed', async () => {
     let closed!: () => void;
     const press = backOn({ dialogs: ['alert'], pages: true }, 'phone', new Promise<void>((resolve) => (closed = resolve)));
     const first = press();
-    await press();
+    const second = press();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(press.done).toEqual(['close alert (backdrop)']);
     closed();
-    expect(await first).toEqual(['close alert (backdrop)']);
-    expect(await press()).toEqual(['close alert (backdrop)', 'close alert (backdrop)']);
+    await first;
+    expect(await second).toEqual(['close alert (backdrop)', 'close alert (backdrop)']);
+  });
+});
+
+/** The app's own stacks and layers, on a fake device, with a root stack whose pushes the test lets finish. */
+function phoneInTransition(pages = 1) {
+  const done: string[] = [];
+  const stack = {
+    length: pages,
+    arrivals: [] as (() => void)[],
+    push: vi.fn(
+      () =>
+        new Promise<boolean>((resolve) =>
+          stack.arrivals.push(() => {
+            stack.length++;
+            resolve(true);
+          }),
+        ),
+    ),
+    pop: vi.fn(async () => {
+      done.push('page back');
+      stack.length--;
+      return true;
+    }),
+    setRoot: vi.fn(async () => true),
+    canGoBack: async () => stack.length > 1,
+    getLength: async () => stack.length,
+  };
+  let pressed: () => Promise<unknown> = async () => undefined;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PAGE_LOADER, useValue: async () => class Page {} },
+      {
+        provide: DeviceBackButton,
+        useValue: { exists: () => true, onPress: (listener: () => Promise<unknown>) => (pressed = listener), leaveApp: async () => done.push('leave app') },
+      },
+    ],
+  });
+  const navigation = TestBed.inject(Navigation);
+  navigation.attach(stack as unknown as Stack);
+  TestBed.inject(BackButton).start();
+  /** Lets the pages asked for so far come in. */
+  const arrive = () => stack.arrivals.splice(0).forEach((arrived) => arrived());
+  return { done, stack, loading: TestBed.inject(Loading), navigation, arrive, press: () => pressed() };
+}
+
+describe('on the device, a press while something is on its way to the screen or off it', () => {
+  const menu = document.createElement('ion-menu');
+  const menuMoves = (name: string) => menu.dispatchEvent(new Event(name, { bubbles: true }));
+  beforeAll(() => document.body.append(menu));
+  afterAll(() => menu.remove());
+
+  it('under an indicator still fading out while the page it leads to comes in, does nothing, and the page stays', async () => {
+    let faded!: () => void;
+    const indicator = { present: async () => undefined, dismiss: () => new Promise<boolean>((resolve) => (faded = () => resolve(true))) };
+    const create = vi.spyOn(loadingController, 'create').mockResolvedValue(indicator as unknown as HTMLIonLoadingElement);
+    const phone = phoneInTransition();
+    const handle = phone.loading.show();
+    void phone.navigation.push('HomePage');
+    const dismissed = handle.dismiss();
+    await vi.waitFor(() => expect(faded).toBeDefined());
+    await phone.press();
+    phone.arrive();
+    faded();
+    await dismissed;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([phone.done, phone.stack.length]).toEqual([[], 2]);
+    create.mockRestore();
+  });
+
+  it.each([
+    ['with a page coming in on the first page, takes it back once it is in, and never leaves the app', 1, 1, 1],
+    ['twice, right after a tap that opens a third page: two steps back once it is in, and no further', 2, 2, 1],
+  ])('%s', async (_case, pages, presses, left) => {
+    const phone = phoneInTransition(pages);
+    void phone.navigation.push('HomePage');
+    const pressed = Array.from({ length: presses }, () => phone.press());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(phone.done).toEqual([]);
+    phone.arrive();
+    await Promise.all(pressed);
+    expect([phone.done, phone.stack.length]).toEqual([Array(presses).fill('page back'), left]);
+  });
+
+  it('with the menu sliding in, closes the menu once it is in, and not the page beneath', async () => {
+    const close = vi.spyOn(menuController, 'close').mockResolvedValue(true);
+    const phone = phoneInTransition(2);
+    menuMoves('ionWillOpen');
+    const pressed = phone.press();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(close).not.toHaveBeenCalled();
+    menuMoves('ionDidOpen');
+    await pressed;
+    expect([close.mock.calls.length, phone.done]).toEqual([1, []]);
+    menuMoves('ionWillClose');
+    menuMoves('ionDidClose');
+    close.mockRestore();
   });
 });

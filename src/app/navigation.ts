@@ -37,8 +37,18 @@ export class Navigation {
   /** The root stack first, then the stack of each open modal. */
   private readonly navs: Stack[] = [];
   private readonly changes = new Subject<void>();
-  /** Tells of every change of the stacks: pages in or out, a modal page opened or closing. */
+  /** Tells of every change of the stacks: pages asked for, in or out, a modal page opened or closing. */
   readonly changed: Observable<void> = this.changes.asObservable();
+  /**
+   * Pages and modal pages asked for and not yet in their stacks: a page counts from the moment it is asked for, so
+   * the stacks' own length, which has it only once its chunk is loaded and it is built, is not read until all are in.
+   */
+  private arriving = 0;
+  /** The steps the stacks held when the first of the pages on their way was asked for. */
+  private before: Promise<number> | undefined;
+  /** Resolves once no page is on its way any more. */
+  private landed: Promise<void> = Promise.resolve();
+  private land: () => void = () => undefined;
 
   attach(nav: Stack): void {
     this.navs.push(nav);
@@ -57,14 +67,16 @@ export class Navigation {
     this.changes.next();
   }
 
-  async push(name: PageName, params: PageParams = {}): Promise<void> {
-    const component = await this.load(name);
-    if (component) await this.pushComponent(component, params);
+  push(name: PageName, params: PageParams = {}): Promise<void> {
+    return this.arrival(async () => {
+      const component = await this.load(name);
+      if (component) await this.top().push(component, params);
+    });
   }
 
   /** For the few pages opened by reference rather than by name. */
-  async pushComponent(component: Type<unknown>, params: PageParams = {}): Promise<void> {
-    await this.top().push(component, params);
+  pushComponent(component: Type<unknown>, params: PageParams = {}): Promise<void> {
+    return this.arrival(async () => void (await this.top().push(component, params)));
   }
 
   /**
@@ -82,18 +94,13 @@ export class Navigation {
   }
 
   /** Resolves with what the modal handed back once it closes. */
-  async openModal(name: PageName, params: PageParams = {}): Promise<unknown> {
-    const root = await this.load(name);
-    return root ? this.openModalComponent(root, params) : undefined;
+  openModal(name: PageName, params: PageParams = {}): Promise<unknown> {
+    return this.presentModal(() => this.load(name), params);
   }
 
   /** For the few modal pages opened by reference rather than by name. */
-  async openModalComponent(root: Type<unknown>, params: PageParams = {}): Promise<unknown> {
-    const ModalNav = await loadModalNav();
-    const modal = await (await this.modals()).create({ component: ModalNav, componentProps: { root, rootParams: params } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    return data;
+  openModalComponent(root: Type<unknown>, params: PageParams = {}): Promise<unknown> {
+    return this.presentModal(async () => root, params);
   }
 
   /**
@@ -116,6 +123,13 @@ export class Navigation {
     return this.navs.length > 1;
   }
 
+  /** Resolves once every page and modal page asked for is in its stack; false when none was on its way. */
+  async arrived(): Promise<boolean> {
+    if (this.arriving === 0) return false;
+    while (this.arriving > 0) await this.landed;
+    return true;
+  }
+
   /**
    * One step back on the topmost stack: its top page, or, on a modal page's first page, the modal page itself.
    * False on the root stack's first page, where there is nothing to go back to.
@@ -131,8 +145,16 @@ export class Navigation {
     return true;
   }
 
-  /** The steps back the stacks hold: the pages above each stack's first page, and one for each open modal page. */
+  /**
+   * The steps back the stacks hold: the pages above each stack's first page, and one for each open modal page; a
+   * page or modal page on its way counts already.
+   */
   async depth(): Promise<number> {
+    const [before, arriving] = [this.before, this.arriving];
+    return before ? (await before) + arriving : this.stackDepth();
+  }
+
+  private async stackDepth(): Promise<number> {
     const lengths = await Promise.all(this.navs.map((nav) => nav.getLength()));
     return lengths.reduce((steps, length) => steps + Math.max(length - 1, 0), this.navs.length - 1);
   }
@@ -146,6 +168,37 @@ export class Navigation {
     for (const fetch of [this.modals, loadModalNav, () => this.load('HomePage'), () => this.load('GetAttendance'), loadCalendar]) {
       fetch().catch(() => undefined);
     }
+  }
+
+  /** Counts a page from the moment it is asked for until it is in its stack, or has failed to come. */
+  private async arrival<T>(come: () => Promise<T>): Promise<T> {
+    if (this.arriving++ === 0) {
+      this.before = this.stackDepth();
+      this.landed = new Promise((resolve) => (this.land = resolve));
+    }
+    this.changes.next();
+    try {
+      return await come();
+    } finally {
+      if (--this.arriving === 0) {
+        this.before = undefined;
+        this.land();
+      }
+      this.changes.next();
+    }
+  }
+
+  /** A modal page counts as on its way until it has been presented. */
+  private async presentModal(load: () => Promise<Type<unknown> | undefined>, params: PageParams): Promise<unknown> {
+    const modal = await this.arrival(async () => {
+      const root = await load();
+      if (!root) return undefined;
+      const ModalNav = await loadModalNav();
+      const created = await (await this.modals()).create({ component: ModalNav, componentProps: { root, rootParams: params } });
+      await created.present();
+      return created;
+    });
+    return modal ? (await modal.onDidDismiss()).data : undefined;
   }
 
   private root(): Stack {

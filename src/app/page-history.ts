@@ -29,8 +29,8 @@ export class PageHistory {
   private step = 0;
   /** Changes run one at a time, each on the history the one before left. */
   private work = Promise.resolve();
-  /** Set while the app itself moves back through the history. */
-  private arrived: (() => void) | undefined;
+  /** Set while the app itself moves back through the history: the step it goes to, and what waits for it. */
+  private moving: { to: number; arrived: () => void } | undefined;
 
   /** `back` runs once for each move back the user makes; afterwards the history follows the screen again. */
   start(back: () => Promise<void>): void {
@@ -40,7 +40,9 @@ export class PageHistory {
       const from = this.step;
       const to = stepOf(event.state);
       this.step = to;
-      if (this.arrived) return this.arrived();
+      if (this.moving?.to === to) return this.moving.arrived();
+      // a press of the user's: the app's own move, still to come, now lands that much further
+      if (this.moving) this.moving.to += to - from;
       this.queue(async () => {
         if (to < from) await back();
         await this.follow();
@@ -57,10 +59,11 @@ export class PageHistory {
       while (this.step < depth) this.history.pushState({ [STEP]: ++this.step }, '');
       if (this.step === depth) return;
       await new Promise<void>((resolve) => {
-        this.arrived = () => {
-          this.arrived = undefined;
+        const arrived = () => {
+          this.moving = undefined;
           resolve();
         };
+        this.moving = { to: depth, arrived };
         this.history.go(depth - this.step);
       });
     }
