@@ -44,7 +44,6 @@ function backOn(screen: Screen, platform: 'phone' | 'browser' = 'phone', dismiss
           menuShown: () => !!screen.menu,
           closeMenu: async () => !!done.push('close menu'),
           loadingShown: () => !!screen.loading,
-          loadingOpen: () => !!screen.loading,
           changed: NEVER,
         },
       },
@@ -160,21 +159,26 @@ describe('on the device, a press while something is on its way to the screen or 
   beforeAll(() => document.body.append(menu));
   afterAll(() => menu.remove());
 
-  it('under an indicator still fading out while the page it leads to comes in, does nothing, and the page stays', async () => {
-    let faded!: () => void;
-    const indicator = { present: async () => undefined, dismiss: () => new Promise<boolean>((resolve) => (faded = () => resolve(true))) };
-    const create = vi.spyOn(loadingController, 'create').mockResolvedValue(indicator as unknown as HTMLIonLoadingElement);
+  it.each([
+    ['under an indicator, does nothing, and the page it then leads to stays', false, [], 2],
+    ['with an indicator dismissed as the page it leads to comes in, takes that page back once it is in, and stays in the app', true, ['page back'], 1],
+  ])('%s', async (_case, replied, done, pages) => {
+    const create = vi.spyOn(loadingController, 'create').mockResolvedValue({ present: async () => undefined, dismiss: async () => true } as unknown as HTMLIonLoadingElement);
     const phone = phoneInTransition();
-    const handle = phone.loading.show();
-    void phone.navigation.push('HomePage');
-    const dismissed = handle.dismiss();
-    await vi.waitFor(() => expect(faded).toBeDefined());
-    await phone.press();
-    phone.arrive();
-    faded();
-    await dismissed;
+    const indicator = phone.loading.show();
+    const reply = async () => {
+      void phone.navigation.push('HomePage');
+      await indicator.dismiss();
+    };
+    if (replied) void reply();
+    const pressed = phone.press();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([phone.done, phone.stack.length]).toEqual([[], 2]);
+    if (!replied) void reply();
+    await vi.waitFor(() => expect(phone.stack.push).toHaveBeenCalled());
+    phone.arrive();
+    await pressed;
+    await phone.navigation.arrived();
+    expect([phone.done, phone.stack.length]).toEqual([done, pages]);
     create.mockRestore();
   });
 

@@ -12,7 +12,7 @@ describe('the page history', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigation, useValue: { depth: async () => depth, changed } },
-        { provide: SCREEN_LAYERS, useValue: { dialogs: async () => [], menuShown: () => false, loadingOpen: () => false, changed: NEVER } },
+        { provide: SCREEN_LAYERS, useValue: { dialogs: async () => [], menuShown: () => false, loadingShown: () => false, changed: NEVER } },
       ],
     });
     TestBed.inject(PageHistory).start(back);

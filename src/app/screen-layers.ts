@@ -22,10 +22,11 @@ export interface ScreenLayers {
   menuShown(): boolean;
   /** Closes the menu, once it is in when it is still sliding in; false when it was already on its way out. */
   closeMenu(): Promise<boolean>;
-  /** Whether a loading indicator is on screen, on its way there or fading out; back does nothing then. */
+  /**
+   * Whether a loading indicator is on screen or on its way there, and not yet dismissed; back does nothing then. The
+   * page an indicator leads to is asked for as it is dismissed, and takes its step over.
+   */
   loadingShown(): boolean;
-  /** Whether a loading indicator holds a step back: until it is dismissed, when the page it leads to takes it over. */
-  loadingOpen(): boolean;
   /** Tells whenever a dialog, the menu or an indicator starts to come or go, or has come or gone. */
   readonly changed: Observable<unknown>;
 }
@@ -59,7 +60,6 @@ export const SCREEN_LAYERS = new InjectionToken<ScreenLayers>('SCREEN_LAYERS', {
       // the toolkit refuses to close a menu still sliding in
       closeMenu: async () => (await menuStill()) === 'open' && menuController.close(),
       loadingShown: () => loading.isShowing(),
-      loadingOpen: () => loading.isOpen(),
       changed: merge(loading.changed, menuMoves, ...DIALOG_EVENTS.map((name) => fromEvent(document, name))),
     };
   },
@@ -72,5 +72,5 @@ export const SCREEN_LAYERS = new InjectionToken<ScreenLayers>('SCREEN_LAYERS', {
  */
 export async function layersShown(layers: ScreenLayers): Promise<number> {
   const dialogs = await layers.dialogs();
-  return dialogs.filter((dialog) => dialog !== undefined).length + (layers.menuShown() ? 1 : 0) + (layers.loadingOpen() ? 1 : 0);
+  return dialogs.filter((dialog) => dialog !== undefined).length + (layers.menuShown() ? 1 : 0) + (layers.loadingShown() ? 1 : 0);
 }
