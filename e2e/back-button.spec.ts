@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, pickOption, signIn, storeSession, test } from './fixtures';
+import { expect, openMenu, pickOption, signIn, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -129,11 +129,6 @@ test('after logout, back leaves the app from the sign-in page without showing a 
 const shownMenu = (page: Page) => page.locator('ion-menu.show-menu');
 const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
 
-async function menuFrom(page: Page, on: string): Promise<void> {
-  await page.locator(`${on} ion-menu-button`).click();
-  await expect(shownMenu(page)).toBeVisible();
-}
-
 /** The first pages the cases start on: the page, its address, and whether the teacher is signed in. */
 const FIRST_PAGES = {
   home: { element: 'page-home', address: '/', signedIn: true },
@@ -144,12 +139,12 @@ const FIRST_PAGES = {
 test.describe('on the root page, back closes what lies over it, one layer a press, and then leaves the app', () => {
   /** Opens the layers, and gives them bottom first. */
   const CASES: [string, keyof typeof FIRST_PAGES, (page: Page) => Promise<Locator[]>][] = [
-    ['the side menu', 'home', async (page) => (await menuFrom(page, 'page-home'), [shownMenu(page)])],
+    ['the side menu', 'home', async (page) => (await openMenu(page), [shownMenu(page)])],
     [
       'the menu’s batch-year chooser, then the menu',
       'home',
       async (page) => {
-        await menuFrom(page, 'page-home');
+        await openMenu(page);
         await page.locator('ion-menu .session-selector').click();
         return [shownMenu(page), alert(page, 'Session')];
       },
@@ -158,7 +153,7 @@ test.describe('on the root page, back closes what lies over it, one layer a pres
       'the Reset PIN confirmation',
       'home',
       async (page) => {
-        await menuFrom(page, 'page-home');
+        await openMenu(page);
         await page.locator('ion-menu').getByText('Reset PIN').click();
         await expect(shownMenu(page)).toHaveCount(0);
         return [alert(page, 'In order to change your PIN')];
@@ -240,7 +235,7 @@ test('closed by its own buttons or a tap beside it, a layer takes its entry alon
   const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), page.locator('page-home'));
   await page.locator('page-home .opens-profile').click();
   await expect(profile(page).locator('.name')).toHaveText('Meera Castell');
-  await menuFrom(page, 'page-dialveskprofile');
+  await openMenu(page, 'page-dialveskprofile');
   await page.locator('ion-menu .session-selector').click();
   const chooser = alert(page, 'Session');
   await expect.poll(() => historyIndex(page)).toBe(first + 3);
@@ -391,7 +386,7 @@ test.describe('a back press while something is on its way does what it would do 
 
   test('at the very moment of the app’s own move through the history: handled once', async ({ page, backend }) => {
     const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), home(page));
-    await menuFrom(page, 'page-home');
+    await openMenu(page);
     await page.locator('ion-menu .session-selector').click();
     const chooser = alert(page, 'Session');
     await expect(chooser).toBeVisible();
