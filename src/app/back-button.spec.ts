@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { loadingController, menuController } from '@ionic/core/components';
+import { alertController, loadingController, menuController } from '@ionic/core/components';
 import { NEVER } from 'rxjs';
+import { Alerts } from '../providers/platform/alerts';
 import { DeviceBackButton } from '../providers/platform/device-back-button';
 import { Loading } from '../providers/platform/loading';
 import { BackButton } from './back-button';
@@ -41,6 +42,7 @@ function backOn(screen: Screen, platform: 'phone' | 'browser' = 'phone', dismiss
         // the toolkit answers per kind of dialog, in no particular order
         useValue: {
           dialogs: async () => [undefined, ...[...dialogs].reverse()],
+          alertsArrived: async () => false,
           menuShown: () => !!screen.menu,
           closeMenu: async () => !!done.push('close menu'),
           loadingShown: () => !!screen.loading,
@@ -158,12 +160,13 @@ describe('on the device, a press while something is on its way to the screen or 
   const menuMoves = (name: string) => menu.dispatchEvent(new Event(name, { bubbles: true }));
   beforeAll(() => document.body.append(menu));
   afterAll(() => menu.remove());
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['under an indicator, does nothing, and the page it then leads to stays', false, [], 2],
     ['with an indicator dismissed as the page it leads to comes in, takes that page back once it is in, and stays in the app', true, ['page back'], 1],
   ])('%s', async (_case, replied, done, pages) => {
-    const create = vi.spyOn(loadingController, 'create').mockResolvedValue({ present: async () => undefined, dismiss: async () => true } as unknown as HTMLIonLoadingElement);
+    vi.spyOn(loadingController, 'create').mockResolvedValue({ present: async () => undefined, dismiss: async () => true } as unknown as HTMLIonLoadingElement);
     const phone = phoneInTransition();
     const indicator = phone.loading.show();
     const reply = async () => {
@@ -179,7 +182,6 @@ describe('on the device, a press while something is on its way to the screen or 
     await pressed;
     await phone.navigation.arrived();
     expect([phone.done, phone.stack.length]).toEqual([done, pages]);
-    create.mockRestore();
   });
 
   it.each([
@@ -196,6 +198,22 @@ describe('on the device, a press while something is on its way to the screen or 
     expect([phone.done, phone.stack.length]).toEqual([Array(presses).fill('page back'), left]);
   });
 
+  it('with an alert on its way, closes the alert once it is up, and stays in the app', async () => {
+    let up: (() => void) | undefined;
+    const alert = { overlayIndex: 1, backdropDismiss: true, present: () => new Promise<void>((resolve) => (up = resolve)), dismiss: vi.fn(async () => true), querySelector: () => null };
+    vi.spyOn(alertController, 'create').mockResolvedValue(alert as unknown as HTMLIonAlertElement);
+    vi.spyOn(alertController, 'getTop').mockImplementation(async () => (up ? (alert as unknown as HTMLIonAlertElement) : undefined));
+    const phone = phoneInTransition();
+    void TestBed.inject(Alerts).present({ message: 'Invalid Username/Password' });
+    const pressed = phone.press();
+    await vi.waitFor(() => expect(up).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(alert.dismiss).not.toHaveBeenCalled();
+    up!();
+    await pressed;
+    expect([alert.dismiss.mock.calls, phone.done]).toEqual([[[undefined, 'backdrop']], []]);
+  });
+
   it('with the menu sliding in, closes the menu once it is in, and not the page beneath', async () => {
     const close = vi.spyOn(menuController, 'close').mockResolvedValue(true);
     const phone = phoneInTransition(2);
@@ -208,6 +226,5 @@ describe('on the device, a press while something is on its way to the screen or 
     expect([close.mock.calls.length, phone.done]).toEqual([1, []]);
     menuMoves('ionWillClose');
     menuMoves('ionDidClose');
-    close.mockRestore();
   });
 });

@@ -24,13 +24,14 @@ export class BackButton {
   }
 
   /**
-   * One press: nothing while a loading indicator is shown; else it closes the topmost dialog; with a page or modal page
-   * on its way, it waits until that is in and then does what a press would do then; else it closes the modal page's
+   * One press: nothing while a loading indicator is shown. With a dialog, page or modal page on its way, it waits until
+   * that is in and then does what a press would do then. Else it closes the topmost dialog; else it closes the modal page's
    * top page or the modal page, else the side menu (once in, when still sliding in), else the top page; on the root
    * page it leaves the app.
    */
   async back(): Promise<void> {
     if (this.layers.loadingShown()) return;
+    if (await this.layers.alertsArrived()) return this.back();
     const [dialog] = (await this.layers.dialogs())
       .filter((shown): shown is Dialog => shown !== undefined)
       .sort((a, b) => b.overlayIndex - a.overlayIndex);

@@ -10,7 +10,7 @@ function started(depth: number) {
   TestBed.configureTestingModule({
     providers: [
       { provide: Navigation, useValue: { depth: async () => screen.depth, changed: screen.changed } },
-      { provide: SCREEN_LAYERS, useValue: { dialogs: async () => [], menuShown: () => false, loadingShown: () => false, changed: NEVER } },
+      { provide: SCREEN_LAYERS, useValue: { dialogs: async () => [], alertComing: () => false, menuShown: () => false, loadingShown: () => false, changed: NEVER } },
     ],
   });
   TestBed.inject(PageHistory).start(screen.back);

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, InjectionToken } from '@angular/core';
 import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
 import { filter, firstValueFrom, fromEvent, map, merge, Observable, share } from 'rxjs';
+import { AlertsComing } from '../providers/platform/alerts';
 import { Loading } from '../providers/platform/loading';
 
 /** An alert, action sheet or popover: the dialogs that selects and date pickers open in, too. */
@@ -16,8 +17,12 @@ export interface Dialog {
  * their own. Each counts from the moment it starts to come until it has gone.
  */
 export interface ScreenLayers {
-  /** The topmost dialog of each kind, if any, from the moment it starts to appear until it has been dismissed. */
+  /** The topmost alert, action sheet and popover, if any, from the moment each starts to appear until it has been dismissed. */
   dialogs(): Promise<(Dialog | undefined)[]>;
+  /** Whether an alert has been asked for and not yet presented. */
+  alertComing(): boolean;
+  /** Resolves once every alert asked for is presented; false when none was on its way. */
+  alertsArrived(): Promise<boolean>;
   /** Whether the side menu is on screen: from the moment it starts to slide in until it has slid out. */
   menuShown(): boolean;
   /** Closes the menu, once it is in when it is still sliding in; false when it was already on its way out. */
@@ -43,6 +48,7 @@ export const SCREEN_LAYERS = new InjectionToken<ScreenLayers>('SCREEN_LAYERS', {
   factory: () => {
     const document = inject(DOCUMENT);
     const loading = inject(Loading);
+    const alerts = inject(AlertsComing);
     let menu: MenuState = 'closed';
     const menuMoves = merge(
       ...Object.entries(MENU_EVENTS).map(([name, state]) =>
@@ -56,21 +62,26 @@ export const SCREEN_LAYERS = new InjectionToken<ScreenLayers>('SCREEN_LAYERS', {
     const menuStill = async () => (menu === 'open' || menu === 'closed' ? menu : firstValueFrom(menuMoves.pipe(filter((state) => state === 'open' || state === 'closed'))));
     return {
       dialogs: () => Promise.all([alertController.getTop(), actionSheetController.getTop(), popoverController.getTop()]),
+      alertComing: () => alerts.any(),
+      alertsArrived: () => alerts.arrived(),
       menuShown: () => menu !== 'closed',
       // the toolkit refuses to close a menu still sliding in
       closeMenu: async () => (await menuStill()) === 'open' && menuController.close(),
       loadingShown: () => loading.isShowing(),
-      changed: merge(loading.changed, menuMoves, ...DIALOG_EVENTS.map((name) => fromEvent(document, name))),
+      changed: merge(loading.changed, alerts.changed, menuMoves, ...DIALOG_EVENTS.map((name) => fromEvent(document, name))),
     };
   },
 });
 
 /**
  * How many layers lie over the pages: the menu, each kind of dialog shown, and a loading indicator. Dialogs of one
- * kind over each other count once; when the top one closes, the one beneath still counts. The indicator counts so
- * that on a first page, too, the browser's back finds an entry of the app to take while back does nothing.
+ * kind over each other count once; when the top one closes, the one beneath still counts; an alert on its way counts
+ * as the alerts' layer. The indicator counts so that on a first page, too, the browser's back finds an entry of the
+ * app to take while back does nothing.
  */
 export async function layersShown(layers: ScreenLayers): Promise<number> {
   const dialogs = await layers.dialogs();
-  return dialogs.filter((dialog) => dialog !== undefined).length + (layers.menuShown() ? 1 : 0) + (layers.loadingShown() ? 1 : 0);
+  const [alert] = dialogs;
+  const alertComing = !alert && layers.alertComing();
+  return [...dialogs.filter((dialog) => dialog !== undefined), alertComing, layers.menuShown(), layers.loadingShown()].filter(Boolean).length;
 }
