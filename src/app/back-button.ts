@@ -24,10 +24,10 @@ export class BackButton {
   }
 
   /**
-   * One press: nothing while a loading indicator is shown. With a dialog, page or modal page on its way, it waits until
-   * that is in and then does what a press would do then. Else it closes the topmost dialog; else it closes the modal page's
-   * top page or the modal page, else the side menu (once in, when still sliding in), else the top page; on the root
-   * page it leaves the app.
+   * One press: nothing while a loading indicator is shown. With an alert, page or modal page on its way, it waits until
+   * that is in and then does what a press would do then. Else it closes the topmost dialog; else the modal page's top
+   * page or the modal page, else the side menu (once in, when still sliding in), else the top page; on the root page
+   * it leaves the app.
    */
   async back(): Promise<void> {
     if (this.layers.loadingShown()) return;

@@ -1,7 +1,8 @@
 import { createEnvironmentInjector, EnvironmentInjector, Injectable, inject, InjectionToken, Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject } from 'rxjs';
+import { merge, Observable, Subject } from 'rxjs';
 import { loadCalendar } from '../components/calendar/calendar-opening';
+import { OnTheirWay } from '../providers/platform/on-their-way';
 import { prefetchOverlays } from '../providers/platform/overlays';
 import type { PageName, PageParams } from './pages';
 
@@ -37,18 +38,15 @@ export class Navigation {
   /** The root stack first, then the stack of each open modal. */
   private readonly navs: Stack[] = [];
   private readonly changes = new Subject<void>();
-  /** Tells of every change of the stacks: pages asked for, in or out, a modal page opened or closing. */
-  readonly changed: Observable<void> = this.changes.asObservable();
   /**
    * Pages and modal pages asked for and not yet in their stacks: a page counts from the moment it is asked for, so
    * the stacks' own length, which has it only once its chunk is loaded and it is built, is not read until all are in.
    */
-  private arriving = 0;
+  private readonly arrivals = new OnTheirWay();
   /** The steps the stacks held when the first of the pages on their way was asked for. */
-  private before: Promise<number> | undefined;
-  /** Resolves once no page is on its way any more. */
-  private landed: Promise<void> = Promise.resolve();
-  private land: () => void = () => undefined;
+  private before: Promise<number> = Promise.resolve(0);
+  /** Tells of every change of the stacks: pages asked for, in or out, a modal page opened or closing. */
+  readonly changed: Observable<void> = merge(this.changes, this.arrivals.changed);
 
   attach(nav: Stack): void {
     this.navs.push(nav);
@@ -124,10 +122,8 @@ export class Navigation {
   }
 
   /** Resolves once every page and modal page asked for is in its stack; false when none was on its way. */
-  async arrived(): Promise<boolean> {
-    if (this.arriving === 0) return false;
-    while (this.arriving > 0) await this.landed;
-    return true;
+  arrived(): Promise<boolean> {
+    return this.arrivals.arrived();
   }
 
   /**
@@ -150,8 +146,8 @@ export class Navigation {
    * page or modal page on its way counts already.
    */
   async depth(): Promise<number> {
-    const [before, arriving] = [this.before, this.arriving];
-    return before ? (await before) + arriving : this.stackDepth();
+    const [before, arriving] = [this.before, this.arrivals.count()];
+    return arriving ? (await before) + arriving : this.stackDepth();
   }
 
   private async stackDepth(): Promise<number> {
@@ -171,21 +167,8 @@ export class Navigation {
   }
 
   /** Counts a page from the moment it is asked for until it is in its stack, or has failed to come. */
-  private async arrival<T>(come: () => Promise<T>): Promise<T> {
-    if (this.arriving++ === 0) {
-      this.before = this.stackDepth();
-      this.landed = new Promise((resolve) => (this.land = resolve));
-    }
-    this.changes.next();
-    try {
-      return await come();
-    } finally {
-      if (--this.arriving === 0) {
-        this.before = undefined;
-        this.land();
-      }
-      this.changes.next();
-    }
+  private arrival<T>(come: () => Promise<T>): Promise<T> {
+    return this.arrivals.during(come, () => (this.before = this.stackDepth()));
   }
 
   /** A modal page counts as on its way until it has been presented. */

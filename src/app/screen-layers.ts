@@ -62,7 +62,7 @@ export const SCREEN_LAYERS = new InjectionToken<ScreenLayers>('SCREEN_LAYERS', {
     const menuStill = async () => (menu === 'open' || menu === 'closed' ? menu : firstValueFrom(menuMoves.pipe(filter((state) => state === 'open' || state === 'closed'))));
     return {
       dialogs: () => Promise.all([alertController.getTop(), actionSheetController.getTop(), popoverController.getTop()]),
-      alertComing: () => alerts.any(),
+      alertComing: () => alerts.count() > 0,
       alertsArrived: () => alerts.arrived(),
       menuShown: () => menu !== 'closed',
       // the toolkit refuses to close a menu still sliding in

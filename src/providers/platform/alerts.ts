@@ -1,47 +1,24 @@
 import { inject, Injectable } from '@angular/core';
 import { alertController, AlertOptions } from '@ionic/core/components';
-import { Observable, Subject } from 'rxjs';
 import { defineOverlay } from './overlays';
+import { OnTheirWay } from './on-their-way';
 
 /**
  * The alerts asked for and not yet on screen: the toolkit lists an alert only once it starts to appear, after its
  * element is fetched and built, and a back press in between must not take the page beneath for the top.
  */
 @Injectable({ providedIn: 'root' })
-export class AlertsComing {
-  private coming = 0;
-  private readonly changes = new Subject<void>();
-  private landed: Promise<void> = Promise.resolve();
-  private land: () => void = () => undefined;
-  /** Tells whenever an alert has been asked for or has started to appear. */
-  readonly changed: Observable<void> = this.changes.asObservable();
-
-  any(): boolean {
-    return this.coming > 0;
-  }
-
-  /** Resolves once every alert asked for has started to appear; false when none was on its way. */
-  async arrived(): Promise<boolean> {
-    if (this.coming === 0) return false;
-    while (this.coming > 0) await this.landed;
-    return true;
-  }
-
+export class AlertsComing extends OnTheirWay {
   /** Shows an alert, on its way from now until presented; a message too long for it scrolls, and takes focus so that keys scroll it too. */
-  async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    if (this.coming++ === 0) this.landed = new Promise((resolve) => (this.land = resolve));
-    this.changes.next();
-    try {
+  present(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return this.during(async () => {
       await defineOverlay('alert');
       const alert = await alertController.create(options);
       await alert.present();
       const message = alert.querySelector<HTMLElement>('.alert-message');
       if (message && message.scrollHeight > message.clientHeight) message.tabIndex = 0;
       return alert;
-    } finally {
-      if (--this.coming === 0) this.land();
-      this.changes.next();
-    }
+    });
   }
 }
 
