@@ -155,7 +155,7 @@ function phoneInTransition(pages = 1) {
   return { done, stack, loading: TestBed.inject(Loading), navigation, arrive, press: () => pressed() };
 }
 
-describe('on the device, a press while something is on its way to the screen or off it', () => {
+describe('on the device, a press while something is on its way to the screen', () => {
   const menu = document.createElement('ion-menu');
   const menuMoves = (name: string) => menu.dispatchEvent(new Event(name, { bubbles: true }));
   beforeAll(() => document.body.append(menu));
