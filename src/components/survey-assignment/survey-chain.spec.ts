@@ -48,6 +48,8 @@ describe('the survey assignment page', () => {
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
       await ui.answer('createSurvey', true);
       await vi.waitFor(() => expect(ui.fakes.navigation.dismissModal).toHaveBeenCalledTimes(1));
+      // the page is still closing once the reply's own work has run
+      await settle();
       await press();
       await settle();
       expect(ui.calls()).toEqual([]);
@@ -166,6 +168,8 @@ describe('the survey assignment page', () => {
       [{ status: 'Error', error: 'Invalid survey ID' }, ['Invalid survey ID'], []],
       ['Invalid Token', [TEXTS.surveyNotCreated], []],
       [undefined, [TEXTS.surveyNotCreated], []],
+      [null, [TEXTS.surveyNotCreated], []],
+      [[], [TEXTS.surveyNotCreated], []],
       ['fail', [], [NETWORK]],
     ])('a copy reply %j shows %j and %j and goes no further', async (reply, messages, toasts) => {
       await tickedStudentSurvey();
@@ -188,6 +192,7 @@ describe('the survey assignment page', () => {
 
     it.each([
       ['no participants member', (): Promise<void> => ui.answer('addParticipant', undefined), [TEXTS.surveyNotCreated], []],
+      ['a participants member of null', (): Promise<void> => ui.answer('addParticipant', null), [TEXTS.surveyNotCreated], []],
       ['a failure', (): Promise<void> => ui.fail('addParticipant'), [], [NETWORK]],
     ])('a participants reply with %s ends the chain', async (_what, reply, messages, toasts) => {
       await tickedStudentSurvey();
