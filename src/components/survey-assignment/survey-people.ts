@@ -180,7 +180,7 @@ export class SurveyPeople {
     return { students: rows('students', this.studentFeed()), teachers: rows('teachers', this.teachersFeed()) };
   }
 
-  /** Another receiver kind shows the lists elsewhere under other boxes: nothing ticked for the kind before stays ticked. */
+  /** Another receiver kind shows the lists on other tabs under other boxes, where nobody ticked them: every row starts unticked. */
   dropTicks(): void {
     const untick = <T extends Ticks>(rows: T[]) => rows.map(({ feedback_for: _for, feedback_by: _by, ...row }) => row as T);
     this.studentFeed.update(untick);
