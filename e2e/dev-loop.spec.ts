@@ -47,19 +47,18 @@ test('npm run dev serves the app against the stand-in, shows a change of the sou
   const copy = projectCopy();
   const port = await freePort();
   const address = `http://127.0.0.1:${port}/`;
-  // a group of its own, so that whatever it leaves behind can be found
   const tmp = join(copy, 'tmpdir');
   mkdirSync(tmp);
   const env = { ...process.env, PORT: String(port), HOST: '127.0.0.1', TMPDIR: tmp };
+  // a group of its own, so that whatever it leaves behind can be found
   const dev = spawn('npm', ['run', 'dev'], { cwd: copy, env, detached: true, stdio: 'pipe' });
   let output = '';
   let leftFiles: string[] = [];
   dev.stdout!.on('data', (chunk) => (output += chunk));
   dev.stderr!.on('data', (chunk) => (output += chunk));
   try {
-    await expect
-      .poll(async () => dev.exitCode ?? (await fetch(address).then((reply) => reply.status, () => 0)), { timeout: 90_000, message: output })
-      .toBe(200);
+    const served = (): Promise<number> | string => (dev.exitCode === null ? fetch(address).then((reply) => reply.status, () => 0) : `ended with ${dev.exitCode}:\n${output}`);
+    await expect.poll<number | string>(served, { timeout: 90_000 }).toBe(200);
 
     await page.goto(address);
     await signIn(page, 'teacher@corvane.example', 'Teach@123');
