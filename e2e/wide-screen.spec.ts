@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
+import { inflateSync } from 'node:zlib';
 import { ACCOUNTS } from '../dev-backend/seed';
+import type { Steering } from '../dev-backend/state';
 import { chooseIn, expect, openAs, pickDay, pickOption, settled, signIn, storeSession, test, trackRequests, visitTilePages } from './fixtures';
 import { calendarFaults, Column, layoutFaults, tileGridFaults } from './layout';
 import { ADMINISTRATOR, Backend, openMarkSheet, SCREENS, STUDENT, TEACHER, TILE_USERS } from './screens';
@@ -23,13 +25,26 @@ const SIZES = [
 /** Past a phone's width every page keeps to a column, and the home tiles keep close together. */
 const columnAt = (width: number): Column | undefined => (width > 900 ? { width: 840, margin: 16, tileSpacing: 300 } : undefined);
 
+/** Screens that only a wide screen's rules change: the survey page, with its footer under a list of questions. */
+const WIDE_SCREENS: typeof SCREENS = [
+  {
+    name: 'the survey page',
+    open: async (page, backend) => {
+      await openAs(page, backend, ['hod@corvane.example', 'Hod@123'], 'feedbackcreate');
+      await pickOption(page, 'feedbackOn', 'STUDENT');
+      await pickOption(page, 'survey', 'Trainee progress in theory');
+    },
+    shows: 'page-feedbackcreate ion-footer ion-button',
+  },
+];
+
 for (const size of SIZES) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
     test.beforeEach(({ page }) => trackRequests(page));
     const column = columnAt(size.width);
 
-    for (const screen of SCREENS) {
+    for (const screen of [...SCREENS, ...WIDE_SCREENS]) {
       test(`${screen.name} is laid out for the width`, async ({ page, backend }) => {
         await screen.open(page, backend);
         await expect(page.locator(screen.shows).first()).toBeVisible();
@@ -184,6 +199,88 @@ for (const { size, userAgent } of [
       expect(await pickerFaults(page, backend)).toEqual([]);
     });
   });
+}
+
+/** The teacher's mark sheet of 27 students, steered in place of the unit's own. */
+async function openLongSheet(page: Page, backend: Backend & { steer(steering: Steering): void }): Promise<Locator> {
+  const students = Array.from({ length: 27 }, (_, at) => ({ applicant_uuid: `long-${at + 1}`, student_name: `Trainee Number ${at + 1}`, enrollment_no: `EN${at + 1}` }));
+  backend.steer({ path: '/studentinformation/bytradetradeid', kind: 'reply', body: { response: students } });
+  await openMarkSheet(page, backend);
+  const sheet = page.locator('ion-modal page-mark-attendance');
+  await expect(sheet.locator('.student')).toHaveCount(27);
+  await settled(page);
+  return sheet;
+}
+
+// a dialog takes the window's height: a tall window shows more of a long sheet, a short one scrolls to its end
+for (const { size, least } of [
+  { size: { width: 1280, height: 800 }, least: 6 },
+  { size: { width: 1920, height: 1080 }, least: 8 },
+]) {
+  test(`at ${size.width}x${size.height} the mark sheet of 27 students shows at least ${least} of them whole`, async ({ page, backend }) => {
+    await page.setViewportSize(size);
+    trackRequests(page);
+    const sheet = await openLongSheet(page, backend);
+    const whole = await sheet.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const view = (await content.getScrollElement()).getBoundingClientRect();
+      return [...content.querySelectorAll('.student')].filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.top >= view.top - 0.5 && r.bottom <= Math.min(view.bottom, innerHeight) + 0.5;
+      }).length;
+    });
+    expect(whole).toBeGreaterThanOrEqual(least);
+  });
+}
+
+test.describe('at 901x700', () => {
+  test.use({ viewport: { width: 901, height: 700 } });
+  test.beforeEach(({ page }) => trackRequests(page));
+
+  test('the mark sheet of 27 students stands within the window and reaches Submit by scrolling inside its dialog', async ({ page, backend }) => {
+    const sheet = await openLongSheet(page, backend);
+    const dialog = await dialogBox(page);
+    expect(dialog.y).toBeGreaterThanOrEqual(0);
+    expect(dialog.y + dialog.height).toBeLessThanOrEqual(700);
+    expect(await hiddenAtTheEnd(sheet)).toBeLessThanOrEqual(0.5);
+    const submit = sheet.getByRole('button', { name: 'Submit Attendance' });
+    await expect(submit).toBeInViewport({ ratio: 1 });
+    const button = (await submit.boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(dialog.y + dialog.height);
+    // the button keeps the rows' margins
+    const row = (await sheet.locator('.student .who').last().boundingBox())!;
+    expect(button.x).toBeCloseTo(row.x, 0);
+  });
+});
+
+test.describe('at 1280x800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test.beforeEach(({ page }) => trackRequests(page));
+
+  // the title bar is 56 px high: the band under it shows at 80 px, and 10 px from the screen's edge lies beside the column
+  for (const [band, segment, shows] of [
+    ["the home page's band", '', 'page-home .band'],
+    ["the attendance view's day strip", 'attendance-view', 'page-attendance-view attendance-calendar .day'],
+  ]) {
+    test(`${band} has the bar's colour out to the screen's edge`, async ({ page, backend }) => {
+      await openAs(page, backend, TEACHER, segment);
+      await expect(page.locator(shows).first()).toBeVisible();
+      await settled(page);
+      expect(await colourAt(page, 10, 80)).toEqual(await colourAt(page, 10, 28));
+    });
+  }
+});
+
+/** The colour of the screen's pixel at x, y, as red, green and blue. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, animations: 'disabled' });
+  // a one-pixel PNG: its one row, after the filter byte, is the pixel whatever the filter
+  const data = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return [...inflateSync(Buffer.concat(data)).subarray(1, 4)];
 }
 
 /** Opens the notice form as a teacher and fills it up to its date pickers. */
