@@ -341,7 +341,8 @@ export function tileGridFaults(page: Page): Promise<string[]> {
  * Opens a date picker's calendar and gives what of it is amiss: the calendar, Cancel and Done not inside the screen,
  * the calendar scrolling within or over a button of the page's title bar; not under its field where there is room
  * there, else not above it where there is room there, else not in the middle of the screen's height; the days of a
- * week or their names overlapping, or a day's number touching its neighbour's. Cancel closes it again.
+ * week or their names overlapping, days less than 40 px apart, or a day's number touching its neighbour's. Cancel
+ * closes it again.
  */
 export async function calendarFaults(page: Page, picker: string): Promise<string[]> {
   await page.locator(`#${picker}`).click();
@@ -407,6 +408,8 @@ export async function calendarFaults(page: Page, picker: string): Promise<string
         const [a, b] = [line[i - 1], line[i]];
         const [boxA, boxB] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
         if (boxA.right > boxB.left + 0.5) found.push(`"${a.textContent?.trim()}" and "${b.textContent?.trim()}" overlap: ${text(boxA)} and ${text(boxB)}`);
+        const apart = boxB.left + boxB.width / 2 - (boxA.left + boxA.width / 2);
+        if (line !== names && apart < 40) found.push(`days "${a.textContent?.trim()}" and "${b.textContent?.trim()}" stand ${apart.toFixed(1)} px apart, short of the 40 px a day needs`);
         const [textA, textB] = [numberOf(a), numberOf(b)];
         if (textA.right + 2 > textB.left) found.push(`"${a.textContent?.trim()}" touches "${b.textContent?.trim()}"`);
       }
