@@ -70,10 +70,11 @@ const engines = [WEBKIT, FIREFOX];
 const lacking = engines.filter((engine) => engine.missing().length);
 for (const engine of lacking) console.log(`Left out the ${engine.name} walk: this machine lacks ${engine.missing().join(', ')}`);
 
-execSync('npm run build', { stdio: 'inherit' });
-const appDir = appWithCollector();
-const results = await Promise.allSettled(engines.filter((engine) => !lacking.includes(engine)).map((engine) => walkIn(engine, appDir)));
-rmSync(appDir, { recursive: true, force: true });
+const present = engines.filter((engine) => !lacking.includes(engine));
+if (present.length) execSync('npm run build', { stdio: 'inherit' });
+const appDir = present.length ? appWithCollector() : undefined;
+const results = await Promise.allSettled(present.map((engine) => walkIn(engine, appDir!)));
+if (appDir) rmSync(appDir, { recursive: true, force: true });
 for (const result of results) if (result.status === 'rejected') console.error(`✗ ${(result.reason as Error).message}`);
 const failed = results.some((result) => result.status === 'rejected') || (process.env.CI === 'true' && lacking.length > 0);
 if (process.env.CI === 'true' && lacking.length) console.error('✗ Under CI every engine must walk');
