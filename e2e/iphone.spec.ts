@@ -91,6 +91,9 @@ test.describe('as an iPhone, the swipe from the left edge', () => {
     await settled(page);
 
     await swipeFromLeftEdge(page);
+    // the browser may take the swipe for its own back as well: wait until everything it set off has run
+    await settled(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(employees).toHaveCount(0);
     await expect(officers).toBeVisible();
     await expect.poll(() => historyIndex(page)).toBe(site + 2);
