@@ -74,35 +74,43 @@ test.describe('as an iPhone, the swipe from the left edge', () => {
     await touch.detach();
   }
 
-  test('returns one page, and the next browser back goes on from there', async ({ page, backend, consoleErrors }) => {
-    trackRequests(page);
-    const category = page.locator('page-dialcorvanecategory');
-    const officers = page.locator('page-logindial');
-    const employees = page.locator('page-dialvesktempdd');
-    await storeSession(page, await backend.sessionOf(...TEACHER));
-    await page.goto('/sites/department-website');
-    const site = await historyIndex(page);
-    await page.goto('/#/dialcorvanecategory');
-    await category.getByRole('button', { name: 'Government Institutes' }).click();
-    await officers.locator('.institute', { hasText: 'Government ITI Tarsk' }).click();
-    await expect(employees.locator('.employee')).toHaveCount(3);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect.poll(() => historyIndex(page)).toBe(site + 3);
-    await settled(page);
+  /** Chromium, like Safari, also takes an edge swipe on a touch screen for its own back, unless the page keeps it. */
+  const BROWSERS = [
+    { who: 'where the browser takes it for its own back too', style: undefined },
+    { who: 'where only the stack takes it', style: 'html { overscroll-behavior-x: none }' },
+  ];
 
-    await swipeFromLeftEdge(page);
-    // the browser may take the swipe for its own back as well: wait until everything it set off has run
-    await settled(page);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(employees).toHaveCount(0);
-    await expect(officers).toBeVisible();
-    await expect.poll(() => historyIndex(page)).toBe(site + 2);
+  for (const { who, style } of BROWSERS) {
+    test(`${who}, returns one page, and the next browser back goes on from there`, async ({ page, backend, consoleErrors }) => {
+      trackRequests(page);
+      const category = page.locator('page-dialcorvanecategory');
+      const officers = page.locator('page-logindial');
+      const employees = page.locator('page-dialvesktempdd');
+      await storeSession(page, await backend.sessionOf(...TEACHER));
+      await page.goto('/sites/department-website');
+      const site = await historyIndex(page);
+      await page.goto('/#/dialcorvanecategory');
+      if (style) await page.addStyleTag({ content: style });
+      await category.getByRole('button', { name: 'Government Institutes' }).click();
+      await officers.locator('.institute', { hasText: 'Government ITI Tarsk' }).click();
+      await expect(employees.locator('.employee')).toHaveCount(3);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect.poll(() => historyIndex(page)).toBe(site + 3);
+      await settled(page);
 
-    await page.goBack();
-    await expect(officers).toHaveCount(0);
-    await expect(category).toBeVisible();
-    await page.goBack();
-    await expect(page).toHaveURL(/\/sites\/department-website$/);
-    expect(consoleErrors).toEqual([]);
-  });
+      await swipeFromLeftEdge(page);
+      // wait until everything the swipe set off has run
+      await settled(page);
+      await expect(employees).toHaveCount(0);
+      await expect(officers).toBeVisible();
+      await expect.poll(() => historyIndex(page)).toBe(site + 2);
+
+      await page.goBack();
+      await expect(officers).toHaveCount(0);
+      await expect(category).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/sites\/department-website$/);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
