@@ -98,7 +98,9 @@ export const WEBKIT: Engine = {
     writeFileSync(join(home, 'gtk-3.0', 'gtk.css'), NARROW_WINDOW);
     const { display, process: xvfb } = await startDisplay();
     const port = await freePort();
-    const driver = spawn('WebKitWebDriver', [`--port=${port}`], { env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: home }, stdio: 'ignore' });
+    // a home of its own, so that walks running side by side share no settings, cache or storage
+    const env = { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: home, XDG_CACHE_HOME: home, XDG_DATA_HOME: home };
+    const driver = spawn('WebKitWebDriver', [`--port=${port}`], { env, stdio: 'ignore' });
     const end = () => {
       stop(driver);
       stop(xvfb);
