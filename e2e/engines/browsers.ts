@@ -115,7 +115,7 @@ export const WEBKIT: Engine = {
       await session.setWindowSize(VIEW.width, VIEW.height + 22);
       const element = async (find: string, args: unknown[]) => {
         const found = await session.element(`return (${find}).apply(null, arguments)`, args);
-        if (!found) throw new Error(`Nothing to press: ${find} with ${JSON.stringify(args)}`);
+        if (!found) throw new Error(`nothing there with ${JSON.stringify(args)}`);
         return found;
       };
       return {
@@ -158,7 +158,7 @@ export const FIREFOX: Engine = {
     const call = (fn: string, args: unknown[]) => `(${fn}).apply(null, ${JSON.stringify(args)})`;
     const element = async (find: string, args: unknown[]) => {
       const found = (await page.evaluateHandle(call(find, args))).asElement() as ElementHandle<Element> | null;
-      if (!found) throw new Error(`Nothing to press: ${find} with ${JSON.stringify(args)}`);
+      if (!found) throw new Error(`nothing there with ${JSON.stringify(args)}`);
       return found;
     };
     return {
