@@ -1,3 +1,5 @@
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { join } from 'node:path';
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import type { LoggedRequest, Steering } from '../dev-backend/state';
 import { createServer, StandIn } from '../dev-backend/server';
@@ -49,6 +51,13 @@ export const test = base.extend<Fixtures, { standIn: StandIn & { url: string } }
 });
 
 export { expect, storeSession };
+
+/** A fresh folder inside the project's ignored tmp/, where the installed packages are found from. */
+export function scratchDir(prefix: string): string {
+  const tmp = join(import.meta.dirname, '..', 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  return mkdtempSync(join(tmp, `${prefix}-`));
+}
 
 /** Signs in through the sign-in page's password form. */
 export async function signIn(page: Page, identifier: string, password: string): Promise<void> {

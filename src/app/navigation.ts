@@ -7,7 +7,7 @@ import { prefetchOverlays } from '../providers/platform/overlays';
 import type { PageName, PageParams } from './pages';
 
 /** A navigation stack, as the toolkit's element offers it. */
-export type Stack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getLength'>;
+export type Stack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'popTo' | 'setRoot' | 'canGoBack' | 'getLength'>;
 
 export type Modals = Pick<ModalController, 'create' | 'getTop' | 'dismiss'>;
 
@@ -132,8 +132,11 @@ export class Navigation {
    */
   async back(): Promise<boolean> {
     const top = this.top();
-    if (await top.canGoBack()) {
-      await top.pop();
+    const length = await top.getLength();
+    if (length > 1) {
+      // back to the page beneath the one on top at the press: a page already leaving, as by the stack's swipe, which
+      // a browser's own edge gesture also takes for a back, takes no second one with it
+      await top.popTo(length - 2);
       return true;
     }
     if (!this.hasModal()) return false;
