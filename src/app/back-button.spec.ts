@@ -133,6 +133,11 @@ function phoneInTransition(pages = 1) {
       stack.length--;
       return true;
     }),
+    popTo: vi.fn(async (index: number) => {
+      done.push('page back');
+      stack.length = index + 1;
+      return true;
+    }),
     setRoot: vi.fn(async () => true),
     canGoBack: async () => stack.length > 1,
     getLength: async () => stack.length,
