@@ -295,6 +295,11 @@ async function openNoticePickers(page: Page, backend: Backend): Promise<void> {
     await form.locator(`[data-field="${field}"]`).locator('input, textarea').fill(text);
   }
   await expect(form.locator('#start-date')).toBeVisible();
+  // the keyboard closed first: on an iPhone the toolkit's keyboard padding goes with the text field's focus, and the
+  // form moves once it has gone
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const fieldTop = () => form.locator('#start-date').evaluate((field) => field.getBoundingClientRect().top);
+  await expect.poll(async () => (await fieldTop()) === (await page.waitForTimeout(200), await fieldTop())).toBe(true);
   await settled(page);
 }
 
