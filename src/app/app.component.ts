@@ -18,6 +18,7 @@ import { MENU_CONTENT } from './menu-content';
 import { ITEMS_AFTER, ITEMS_BEFORE, MenuEntry, MenuItem, menuEntriesOf, menuItemsFor } from './menu-entries';
 import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
+import { nextFrameDrawn } from './frames';
 import { firstPageOf, PageName } from './pages';
 import { SessionEnd } from './session-end';
 import { SideMenu } from './side-menu.component';
@@ -169,12 +170,9 @@ export class MyApp {
       void this.chrome.darkStatusBar();
     });
     // once the first page is drawn, so that nothing built or fetched for later competes with it
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        this.menuWanted.set(true);
-        this.navigation.preloadStartPages();
-      }),
-    );
+    await nextFrameDrawn();
+    this.menuWanted.set(true);
+    this.navigation.preloadStartPages();
   }
 
   private firstPage(): PageName {

@@ -6,7 +6,7 @@ import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { attendanceRange, HomePage } from './home.page';
 import { registerIcons } from '../../app/icons';
 import { TEXTS } from '../../testing/expected-texts';
-import { settle } from '../../testing/page-harness';
+import { facadeCalls, settle } from '../../testing/page-harness';
 
 const STUDENT = { token: 'tok', role: 'STUDENT', user_uuid: 'stu-1', user_name: 'Bela Castell', college_name: 'ITI Ravenna', sessionid: '4' };
 
@@ -17,8 +17,8 @@ describe('HomePage', () => {
   let browsers: { openInApp: ReturnType<typeof vi.fn>; openSystem: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<HomePage>;
 
-  /** Opens the page as the navigation stack would: created with its parameters, then entered. */
-  async function open(stored: Record<string, string>, params: Record<string, unknown> = {}) {
+  /** Opens the page as the navigation stack would: created with its parameters, entered, then drawn. */
+  async function open(stored: Record<string, string>, params: Record<string, unknown> = {}, drawn = true) {
     localStorage.clear();
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     fakes = shellFakes();
@@ -29,6 +29,8 @@ describe('HomePage', () => {
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
+    // the update check is the first request every role sends once the page is drawn
+    if (drawn) await vi.waitFor(() => expect(calls('getvalue')).toHaveLength(1));
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -242,6 +244,19 @@ describe('HomePage', () => {
     });
   });
 
+  describe('the first requests', () => {
+    it.each([
+      ['STUDENT', [['getvalue', []], ['getStudentProfile', ['stu-1']], ['getDashboard', []], ['getCircularsByAffiliationUUID', ['NEWS']]]],
+      ['TEACHER', [['getvalue', []], ['getDashboard', []], ['getCircularsByAffiliationUUID', ['NEWS']]]],
+      ['ADMIN', [['getvalue', []]]],
+    ])('%s: wait until the page has been drawn, then leave in order', async (role, requests) => {
+      await open({ ...STUDENT, role }, {}, false);
+      expect(facadeCalls(fakes.wrapper)).toEqual([]);
+      await vi.waitFor(() => expect(calls('getvalue')).toHaveLength(1));
+      expect(facadeCalls(fakes.wrapper)).toEqual(requests);
+    });
+  });
+
   describe('update prompt', () => {
     it('asks when the backend answers "SHOW"; "Update" opens the store listing', async () => {
       await open({ token: 't', role: 'TEACHER' });
@@ -320,7 +335,7 @@ describe('HomePage', () => {
   ])('%s gets an indicator that closes itself after 4 s: %s', async (role, count) => {
     vi.useFakeTimers();
     try {
-      await open({ token: 't', role });
+      await open({ token: 't', role }, {}, false);
       expect(fakes.overlays.loadings).toEqual(Array(count).fill({ message: 'Please wait...', dismissed: false }));
       await vi.advanceTimersByTimeAsync(3999);
       expect(fakes.overlays.loadings.every((l) => !l.dismissed)).toBe(true);
