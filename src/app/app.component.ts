@@ -14,7 +14,7 @@ import { DEFAULT_SESSION_ID, DEFAULT_SESSION_NAME, sessionIdOf } from '../provid
 import { SessionStore } from '../providers/session-store/session-store';
 import { Wrapper } from '../providers/wrapper/wrapper';
 import { headerLines } from './menu-header';
-import { MENU_CONTENT } from './menu-content';
+import { MENU_BUILT, MENU_CONTENT } from './menu-content';
 import { ITEMS_AFTER, ITEMS_BEFORE, MenuEntry, MenuItem, menuEntriesOf, menuItemsFor } from './menu-entries';
 import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
@@ -58,7 +58,7 @@ export class MyApp {
   /** The role's list of pages. */
   readonly pages = signal<readonly MenuEntry[]>([]);
   /** The menu and its content are built once the first page is drawn, in a chunk of their own; until then nobody can open it. */
-  readonly menuWanted = signal(false);
+  readonly menuWanted = inject(MENU_BUILT);
   /** The sign-in page turns the menu's swipe off before the menu exists, so a menu built under it starts without. */
   protected readonly menuSwipesAtFirst = this.firstPage() !== 'Login';
 

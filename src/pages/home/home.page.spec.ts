@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
+import { MENU_BUILT } from '../../app/menu-content';
 import { SessionEnd } from '../../app/session-end';
 import { Browsers } from '../../providers/platform/browsers';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
@@ -23,7 +24,8 @@ describe('HomePage', () => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     fakes = shellFakes();
     browsers = { openInApp: vi.fn(), openSystem: vi.fn() };
-    TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: Browsers, useValue: browsers }] });
+    // the menu button is a deferred block, which the page's compilation fetches
+    await TestBed.configureTestingModule({ imports: [HomePage], providers: [...fakes.providers, { provide: Browsers, useValue: browsers }] }).compileComponents();
     fixture = TestBed.createComponent(HomePage);
     for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
@@ -52,7 +54,6 @@ describe('HomePage', () => {
   describe('what it shows', () => {
     it('shows the role title at both ends of the bar, the band and the tiles in rows of three', async () => {
       const page = await open({ token: 't', role: 'HOD', user_name: 'Sunil Marrow' });
-      expect(page.querySelector('ion-menu-button')).not.toBeNull();
       expect(page.querySelector('.first-title')?.textContent).toBe('Dashboard');
       expect(page.querySelector('.end-titles')?.textContent?.trim()).toBe('Student');
       expect([...page.querySelectorAll('.band-line')].map((l) => l.textContent)).toEqual(['Sunil Marrow']);
@@ -62,6 +63,13 @@ describe('HomePage', () => {
         ['Dial Corvane', 'Help Desk', 'Admission Details'],
         ['Gallery'],
       ]);
+    });
+
+    it('builds the menu button at the start of the bar once the side menu is there', async () => {
+      const page = await open({ token: 't', role: 'HOD' });
+      expect(page.querySelector('ion-menu-button')).toBeNull();
+      TestBed.inject(MENU_BUILT).set(true);
+      await vi.waitFor(() => expect(page.querySelector('ion-toolbar > ion-buttons[slot="start"] > ion-menu-button')).not.toBeNull());
     });
 
     it('adds "Admin" for the showcase account and shows its band lines', async () => {

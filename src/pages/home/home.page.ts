@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { combineLatest, take } from 'rxjs';
 import { EntryActions } from '../../app/entry-actions';
+import { MENU_BUILT } from '../../app/menu-content';
 import { pageDrawn } from '../../app/frames';
 import { bandLines, homeTitle, Tile, tileRowsOf } from '../../app/home-tiles';
 import { Navigation } from '../../app/navigation';
@@ -59,6 +60,8 @@ export class HomePage implements OnInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** The first requests, held until the page has first been drawn: making them would hold up its first frame. */
   private held: (() => void)[] | undefined = [];
+
+  protected readonly menuBuilt = inject(MENU_BUILT).asReadonly();
 
   /** Sign-in passes its birthday message; every other opening passes none. */
   readonly type = input<unknown>();
