@@ -13,7 +13,7 @@ export const FIGURES = [
   { id: 'homeWaits', title: '(e) scripts waited on: first `HomePage`', unit: 'files' },
   { id: 'calendarWaits', title: '(e) scripts waited on: first calendar', unit: 'files' },
   { id: 'getAttendanceWaits', title: '(e) scripts waited on: first `GetAttendance`', unit: 'files' },
-  { id: 'firstScripts', title: '(f) JavaScript before the first page, brotli', unit: 'kB' },
+  { id: 'firstScripts', title: '(f) JavaScript before the first page, brotli', unit: 'KiB' },
 ] as const;
 
 export type Figure = (typeof FIGURES)[number];

@@ -141,7 +141,7 @@ interface Watch {
 }
 
 const compressedSizes = new Map<string, number>();
-/** The size on the wire as the build estimates it: brotli, and files under 1 kB as they are. */
+/** The size on the wire as the build estimates it: brotli, and files under 1 KiB as they are. */
 function compressed(file: string): number {
   let size = compressedSizes.get(file);
   if (size === undefined) {

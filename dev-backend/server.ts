@@ -23,6 +23,8 @@ const SETTINGS_FILE = join(import.meta.dirname, '..', 'public', 'settings.json')
 export interface StandIn {
   app: FastifyInstance;
   state: BackendState;
+  /** The first segment of every path it answers other than the app's own files, for a dev server to hand over. */
+  paths: string[];
 }
 
 /** The stand-in backend: every backend call of the app, the built app itself and test controls. */
@@ -30,6 +32,10 @@ export async function createServer(appDir: string = DEFAULT_APP_DIR): Promise<St
   // attachments travel as data texts inside JSON bodies
   const app = Fastify({ bodyLimit: 32 * 1024 * 1024 });
   const state = new BackendState(JSON.parse(await readFile(SETTINGS_FILE, 'utf8')) as Record<string, string>);
+  const paths = new Set<string>();
+  app.addHook('onRoute', ({ url }) => {
+    if (url !== '/*') paths.add(`/${url.split('/')[1]}`);
+  });
 
   // keep bodies as text so that requests are logged exactly as sent; each action parses its own shape
   app.removeAllContentTypeParsers();
@@ -63,5 +69,5 @@ export async function createServer(appDir: string = DEFAULT_APP_DIR): Promise<St
   });
   await app.register(fastifyStatic, { root: appDir });
 
-  return { app, state };
+  return { app, state, paths: [...paths] };
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { chooseIn, expect, openAs, pickOption, reopen, settled, storeSession, test, trackRequests, visitTilePages } from './fixtures';
+import { chooseIn, closeMenu, expect, openAs, openMenu, pickOption, reopen, settled, storeSession, test, trackRequests, visitTilePages } from './fixtures';
 import { ADMINISTRATOR, TEACHER, TILE_USERS } from './screens';
 
 
@@ -12,18 +12,6 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
   // embedded portals are other sites: their frames are theirs to mend, the frame elements ours
   const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).withTags(WCAG_21_A_AA).analyze();
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`), where).toEqual([]);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('page-home ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
-async function closeMenu(page: Page): Promise<void> {
-  const menu = page.locator('ion-menu');
-  await settled(page);
-  await menu.evaluate((m: HTMLIonMenuElement) => m.close());
-  await expect(menu).not.toHaveClass(/show-menu/);
 }
 
 /** The phone the tests run on by default, and a desktop browser window. */

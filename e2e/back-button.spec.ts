@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, pickOption, signIn, storeSession, test } from './fixtures';
+import { expect, openMenu, pickOption, signIn, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -129,11 +129,6 @@ test('after logout, back leaves the app from the sign-in page without showing a 
 const shownMenu = (page: Page) => page.locator('ion-menu.show-menu');
 const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
 
-async function menuFrom(page: Page, on: string): Promise<void> {
-  await page.locator(`${on} ion-menu-button`).click();
-  await expect(shownMenu(page)).toBeVisible();
-}
-
 /** The first pages the cases start on: the page, its address, and whether the teacher is signed in. */
 const FIRST_PAGES = {
   home: { element: 'page-home', address: '/', signedIn: true },
@@ -144,12 +139,12 @@ const FIRST_PAGES = {
 test.describe('on the root page, back closes what lies over it, one layer a press, and then leaves the app', () => {
   /** Opens the layers, and gives them bottom first. */
   const CASES: [string, keyof typeof FIRST_PAGES, (page: Page) => Promise<Locator[]>][] = [
-    ['the side menu', 'home', async (page) => (await menuFrom(page, 'page-home'), [shownMenu(page)])],
+    ['the side menu', 'home', async (page) => (await openMenu(page), [shownMenu(page)])],
     [
       'the menu’s batch-year chooser, then the menu',
       'home',
       async (page) => {
-        await menuFrom(page, 'page-home');
+        await openMenu(page);
         await page.locator('ion-menu .session-selector').click();
         return [shownMenu(page), alert(page, 'Session')];
       },
@@ -158,7 +153,7 @@ test.describe('on the root page, back closes what lies over it, one layer a pres
       'the Reset PIN confirmation',
       'home',
       async (page) => {
-        await menuFrom(page, 'page-home');
+        await openMenu(page);
         await page.locator('ion-menu').getByText('Reset PIN').click();
         await expect(shownMenu(page)).toHaveCount(0);
         return [alert(page, 'In order to change your PIN')];
@@ -197,8 +192,14 @@ test.describe('on the root page, back closes what lies over it, one layer a pres
 });
 
 test.describe('under a loading indicator, back keeps the page, as the device’s does; once the indicator has closed, back goes on as usual', () => {
-  for (const opened of ['by its address', 'from the home page'] as const) {
-    test(`on a page opened ${opened}`, async ({ page, backend }) => {
+  /** How the page was opened, and what opens the indicator: a select's choice, or a button with no dialog before it. */
+  const CASES = [
+    ['by its address', 'a select'],
+    ['from the home page', 'a select'],
+    ['by its address', 'a button'],
+  ] as const;
+  for (const [opened, by] of CASES) {
+    test(`on a page opened ${opened}, the indicator opened by ${by}`, async ({ page, backend }) => {
       const home = page.locator('page-home');
       const attendance = page.locator('page-attendance-view');
       const session = await backend.sessionOf(...TEACHER);
@@ -208,9 +209,15 @@ test.describe('under a loading indicator, back keeps the page, as the device’s
       await expect(attendance).toBeVisible();
       await expect.poll(() => historyIndex(page)).toBe(first + screen.length - 1);
 
-      backend.steer({ path: '/getallunits', kind: 'delay', ms: 3000 });
-      await pickOption(page, 'trade', 'Electrician');
       const indicator = page.locator('ion-loading');
+      if (by === 'a select') {
+        backend.steer({ path: '/getallunits', kind: 'delay', ms: 3000 });
+        await pickOption(page, 'trade', 'Electrician');
+      } else {
+        await standsAt(page, first + screen.length - 1);
+        backend.steer({ path: 'timetablecollegewise/getbyuseruuid', kind: 'delay', ms: 3000 });
+        await attendance.locator('ion-segment-button[value="edit"]').click();
+      }
       await expect(indicator).toBeVisible();
       await page.goBack();
       await expect(page).not.toHaveURL(new RegExp(`${SITE_BEFORE}$`));
@@ -228,7 +235,7 @@ test('closed by its own buttons or a tap beside it, a layer takes its entry alon
   const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), page.locator('page-home'));
   await page.locator('page-home .opens-profile').click();
   await expect(profile(page).locator('.name')).toHaveText('Meera Castell');
-  await menuFrom(page, 'page-dialveskprofile');
+  await openMenu(page, 'page-dialveskprofile');
   await page.locator('ion-menu .session-selector').click();
   const chooser = alert(page, 'Session');
   await expect.poll(() => historyIndex(page)).toBe(first + 3);
@@ -297,4 +304,107 @@ test('a modal page closed by its own button takes its entry along, and back then
   await expect.poll(() => historyIndex(page)).toBe(first + 1);
   await expect(officers(page)).toBeVisible();
   await backOut(page, [category(page), officers(page)]);
+});
+
+/** Slows every animation of the page down by `rate`, through the DevTools protocol, so that a press lands inside one. */
+async function slowAnimations(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: rate });
+}
+
+const home = (page: Page) => page.locator('page-home');
+
+test.describe('a back press while something is on its way does what it would do once that is in, and never leaves the app', () => {
+  test('between an indicator and the page it leads to: the page goes back once in, and the home page stays', async ({ page, backend }) => {
+    const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), home(page));
+    await standsAt(page, first);
+    backend.steer({ path: 'applicantinfo/getemployeebyuuid', kind: 'delay', ms: 1000 });
+    await slowAnimations(page, 0.05);
+    await home(page).locator('.opens-profile').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    // the reply has come: the page is being built and slides in under the fading indicator
+    await expect(profile(page)).toHaveCount(1, { timeout: 10_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(profile(page)).toHaveCount(0, { timeout: 20_000 });
+    await expect(home(page)).toBeVisible();
+    await expect(page).not.toHaveURL(new RegExp(`${SITE_BEFORE}$`));
+    await standsAt(page, first);
+    await backOut(page, [home(page)]);
+  });
+
+  test('with the menu sliding in: the menu closes', async ({ page, backend }) => {
+    const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), home(page));
+    await standsAt(page, first);
+    await slowAnimations(page, 0.05);
+    await home(page).locator('ion-menu-button').click();
+    await expect(shownMenu(page)).toHaveCount(1);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(shownMenu(page)).toHaveCount(0, { timeout: 20_000 });
+    await expect(page).not.toHaveURL(new RegExp(`${SITE_BEFORE}$`));
+    await standsAt(page, first);
+    await backOut(page, [home(page)]);
+  });
+
+  test('with a scheme’s students coming in: exactly one step back, to the scholarship page', async ({ page, backend }) => {
+    const scholarship = page.locator('page-scholarship');
+    const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), home(page));
+    await home(page).locator('.tile', { hasText: 'Scholarship' }).click();
+    const scheme = scholarship.locator('.scheme', { hasText: 'Code : MCM' });
+    await expect(scheme).toBeVisible();
+    await standsAt(page, first + 1);
+    await slowAnimations(page, 0.05);
+    await scheme.click();
+    await expect(page.locator('ion-modal')).toHaveCount(1, { timeout: 10_000 });
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 30_000 });
+    await expect(scholarship).toBeVisible();
+    await standsAt(page, first + 1);
+    await backOut(page, [home(page), scholarship]);
+  });
+
+  test('twice, 60 ms apart, right after a tap on a notice: two steps back, to the home page, and no further', async ({ page, backend }) => {
+    const board = page.locator('page-noticeboard');
+    const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), home(page));
+    await home(page).locator('[data-tile="openNoticeboard"]').click();
+    await expect(board.locator('.notice')).toHaveCount(20);
+    await standsAt(page, first + 1);
+    await slowAnimations(page, 0.05);
+    await board.locator('.notice .heading').first().click();
+    await page.evaluate(async () => {
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      history.back();
+    });
+    await expect(page.locator('page-noticeboard-item')).toHaveCount(0, { timeout: 30_000 });
+    await expect(board).toHaveCount(0, { timeout: 30_000 });
+    await expect(home(page)).toBeVisible();
+    await standsAt(page, first);
+    await backOut(page, [home(page)]);
+  });
+
+  test('at the very moment of the app’s own move through the history: handled once', async ({ page, backend }) => {
+    const first = await startAfterSite(page, await backend.sessionOf(...TEACHER), home(page));
+    await openMenu(page);
+    await page.locator('ion-menu .session-selector').click();
+    const chooser = alert(page, 'Session');
+    await expect(chooser).toBeVisible();
+    await standsAt(page, first + 2);
+    // the user's press reaches the history just before the app's own step back over the chooser's entry
+    await page.evaluate(() => {
+      const go = history.go.bind(history);
+      history.go = (delta) => {
+        history.go = go;
+        history.back();
+        go(delta);
+      };
+    });
+    await chooser.getByRole('button', { name: 'OK' }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(shownMenu(page)).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await standsAt(page, first);
+    await backOut(page, [home(page)]);
+  });
 });

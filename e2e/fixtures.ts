@@ -1,3 +1,5 @@
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { join } from 'node:path';
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import type { LoggedRequest, Steering } from '../dev-backend/state';
 import { createServer, StandIn } from '../dev-backend/server';
@@ -50,6 +52,13 @@ export const test = base.extend<Fixtures, { standIn: StandIn & { url: string } }
 
 export { expect, storeSession };
 
+/** A fresh folder inside the project's ignored tmp/, where the installed packages are found from. */
+export function scratchDir(prefix: string): string {
+  const tmp = join(import.meta.dirname, '..', 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  return mkdtempSync(join(tmp, `${prefix}-`));
+}
+
 /** Signs in through the sign-in page's password form. */
 export async function signIn(page: Page, identifier: string, password: string): Promise<void> {
   await page.getByLabel('Email/Username/Registration No.').fill(identifier);
@@ -93,7 +102,7 @@ export async function pickDay(page: Page, picker: string, day: Date): Promise<vo
   await page.locator(`#${picker}`).click();
   const calendar = page.locator(`ion-datetime[data-picker="${picker}"]`);
   await expect(calendar).toHaveClass(/datetime-ready/);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  await expect.poll(() => runningAnimations(page)).toBe(0);
   const cell = calendar.locator(`.calendar-day[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`);
   await expect(cell).toBeInViewport({ ratio: 1 });
   await cell.dispatchEvent('click');
@@ -121,6 +130,34 @@ export async function popupAddress(page: Page, click: () => Promise<void>, check
   return address.pathname + address.search;
 }
 
+/**
+ * How many animations run on the page, also inside shadow roots: the toolkit's elements, the menu and the overlays
+ * among them, animate their inner parts there, which the document's own list leaves out.
+ */
+export function runningAnimations(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const root of roots) {
+      for (const element of root.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    return roots.flatMap((root) => root.getAnimations()).filter((animation) => animation.playState === 'running').length;
+  });
+}
+
+/** Opens the side menu from a page's menu button and waits until it is open: a menu still sliding in refuses to close. */
+export async function openMenu(page: Page, on = 'page-home'): Promise<void> {
+  await page.locator(`${on} ion-menu-button`).click();
+  await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+}
+
+/** Closes the side menu once it is open, sees that the toolkit took the close, and waits until it has gone. */
+export async function closeMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+  expect(await menu.evaluate((m: HTMLIonMenuElement) => m.close())).toBe(true);
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
 const inFlight = new WeakMap<Page, number>();
 
 /** Counts the requests a page has open, from now on, so that `settled` can wait for them. */
@@ -136,7 +173,7 @@ export function trackRequests(page: Page): void {
 export async function settled(page: Page): Promise<void> {
   // some pages' indicators close by a timer of their own, the longest after 5000 ms
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
-  const quiet = async () => inFlight.get(page) === 0 && (await page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')));
+  const quiet = async () => inFlight.get(page) === 0 && (await runningAnimations(page)) === 0;
   // a reply often sends the next request at once: quiet twice running
   await expect.poll(async () => (await quiet()) && (await quiet()), { timeout: 15_000 }).toBe(true);
 }

@@ -3,7 +3,7 @@ import { ACCOUNTS, INSTITUTES } from '../dev-backend/seed';
 import { tileRowsOf } from '../src/app/home-tiles';
 import { ITEMS_AFTER, ITEMS_BEFORE, menuEntriesOf, menuItemsFor } from '../src/app/menu-entries';
 import { TEXTS } from '../src/testing/expected-texts';
-import { expect, signIn, storeSession, test } from './fixtures';
+import { closeMenu, expect, signIn, storeSession, test } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home').last();
 
@@ -24,13 +24,6 @@ async function shownMenu(page: Page): Promise<string[]> {
   const menu = page.locator('ion-menu');
   await expect(menu.getByText('Logout')).toBeVisible();
   return menu.locator('ion-menu-toggle ion-item').allTextContents();
-}
-
-async function closeMenu(page: Page): Promise<void> {
-  const menu = page.locator('ion-menu');
-  // a menu still sliding in refuses to close
-  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.close())).toBe(true);
-  await expect(menu).not.toHaveClass(/show-menu/);
 }
 
 const tableMenu = (role: string) => [

@@ -112,9 +112,13 @@ export async function doubleTheText(page: Page): Promise<void> {
   });
 }
 
-/** How a wide screen lays the content out: in a centred column of at most `width` px, home tiles at most `tileSpacing` px apart. */
+/**
+ * How a wide screen lays a page out: in a centred column of `width` px, the page's margin of `margin` px inside it,
+ * home tiles at most `tileSpacing` px apart.
+ */
 export interface Column {
   width: number;
+  margin: number;
   tileSpacing: number;
 }
 
@@ -124,8 +128,10 @@ export interface Column {
  * (unless they lie in a strip that scrolls sideways, or are hidden); words of titles, tile labels, tabs, buttons,
  * labels and table heads that lie on more than one line or run out of their box; lines that start with a dash; and
  * text of a percentage ring that reaches past the inner edge of its arc. With a `column`, also the blocks of the
- * page's content that are wider than the column, and neighbouring home tiles of a line that stand further apart than
- * it allows.
+ * page's content that are wider than the column, texts and controls of the page (its bars included) outside the
+ * column, rows, fields, buttons, tables, cards and search bars whose edges are not the column's less the page's
+ * margin (the page's own, where it is a dialog narrower than the column; a sign-in card has its own), and
+ * neighbouring home tiles of a line that stand further apart than it allows.
  */
 export function layoutFaults(page: Page, column?: Column): Promise<string[]> {
   return page.evaluate((column) => {
@@ -247,6 +253,53 @@ export function layoutFaults(page: Page, column?: Column): Promise<string[]> {
           faults.push(`${name(e)} "${(e.textContent ?? '').trim().slice(0, 40)}" is ${Math.round(r.width)} px wide`);
         }
       }
+      const [start, end] = [(innerWidth - column.width) / 2, (innerWidth + column.width) / 2];
+      const outside = (r: DOMRect) => r.width > 0 && r.height > 0 && (r.left < start - 0.5 || r.right > end + 0.5);
+      const CONTROLS = 'img, svg, input, textarea, iframe, canvas, table, ion-button, ion-back-button, ion-menu-button, ion-select, ion-searchbar, ion-segment-button, ion-checkbox, ion-radio, ion-toggle';
+      const stray = new Set<string>();
+      for (const root of pages) {
+        const nodes = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let text = nodes.nextNode() as Text | null; text; text = nodes.nextNode() as Text | null) {
+          const holder = text.parentElement!;
+          if (!text.data.trim() || !visible(holder) || [...ancestors(holder)].some((a) => !visible(a) || scrollsSideways(a))) continue;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const r = range.getBoundingClientRect();
+          if (outside(r)) stray.add(`"${text.data.trim().slice(0, 40)}" of ${name(holder)} lies from ${Math.round(r.left)} to ${Math.round(r.right)} px`);
+        }
+        for (const e of root.querySelectorAll(CONTROLS)) {
+          const r = e.getBoundingClientRect();
+          if (!visible(e) || [...ancestors(e)].some((a) => !visible(a) || scrollsSideways(a) || a.matches(CONTROLS))) continue;
+          if (outside(r)) stray.add(`${name(e)} "${(e.textContent ?? '').trim().slice(0, 40)}" lies from ${Math.round(r.left)} to ${Math.round(r.right)} px`);
+        }
+
+        // the edges of what a user reads as the page's blocks: a row's or a field's text, a block button, a table
+        const box = root.getBoundingClientRect();
+        const [left, right] = [Math.max(box.left, start) + column.margin, Math.min(box.right, end) - column.margin];
+        const BLOCKS = 'ion-item, ion-select, ion-button[expand], ion-searchbar, table, ion-card, .card, .trade, .field';
+        for (const e of root.querySelectorAll(BLOCKS)) {
+          if (!visible(e) || e.closest('.form-card, ion-popover') || [...ancestors(e)].some((a) => !visible(a) || scrollsSideways(a) || a.matches(BLOCKS))) continue;
+          let r: { left: number; right: number } = e.getBoundingClientRect();
+          if (!(r.right > r.left)) continue;
+          const shadow = e.shadowRoot;
+          if (e.tagName === 'ION-ITEM' && shadow) {
+            // a row's text starts after its own padding and ends before its inner padding
+            const native = shadow.querySelector('.item-native')!;
+            const inner = shadow.querySelector('.item-inner')!;
+            r = {
+              left: native.getBoundingClientRect().left + parseFloat(getComputedStyle(native).paddingLeft),
+              right: inner.getBoundingClientRect().right - parseFloat(getComputedStyle(inner).paddingRight),
+            };
+          } else if (e.tagName === 'ION-SEARCHBAR') {
+            r = e.querySelector('.searchbar-input-container')!.getBoundingClientRect();
+          }
+          if (Math.abs(r.left - left) > 1 || Math.abs(r.right - right) > 1) {
+            stray.add(`${name(e)} "${(e.textContent ?? '').trim().slice(0, 30)}" has its edges at ${Math.round(r.left)} and ${Math.round(r.right)} px, not ${Math.round(left)} and ${Math.round(right)}`);
+          }
+        }
+      }
+      faults.push(...stray);
+
       for (const row of pages.flatMap((root) => [...root.querySelectorAll('.tile-row')])) {
         const tiles = [...row.querySelectorAll('.tile')].map((tile) => ({ tile, r: tile.getBoundingClientRect() }));
         for (let i = 1; i < tiles.length; i++) {
@@ -260,4 +313,111 @@ export function layoutFaults(page: Page, column?: Column): Promise<string[]> {
     }
     return faults;
   }, column);
+}
+
+/**
+ * The home tiles that stand off their grid: the tiles of a row stand in the columns of a row of three, the first at
+ * the row's start, whether the row is full or short.
+ */
+export function tileGridFaults(page: Page): Promise<string[]> {
+  return page.locator('page-home:not(.ion-page-hidden) .tile-row').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const box = row.getBoundingClientRect();
+      const gap = parseFloat(getComputedStyle(row).columnGap);
+      const step = (box.width - 2 * gap) / 3 + gap;
+      const tiles = [...row.querySelectorAll('.tile')].map((tile) => ({ label: tile.textContent?.trim(), r: tile.getBoundingClientRect() }));
+      return tiles.flatMap(({ label, r }, at) => {
+        const centre = r.left + r.width / 2;
+        const wanted = box.left + at * step + (step - gap) / 2;
+        return Math.abs(r.top - tiles[0].r.top) > 1 || Math.abs(centre - wanted) > 1
+          ? [`tile "${label}" stands with its centre at ${Math.round(centre)}, ${Math.round(r.top)} px, not at ${Math.round(wanted)}, ${Math.round(tiles[0].r.top)}`]
+          : [];
+      });
+    }),
+  );
+}
+
+/**
+ * Opens a date picker's calendar and gives what of it is amiss: the calendar, Cancel and Done not inside the screen,
+ * the calendar scrolling within or over a button of the page's title bar; not under its field where there is room
+ * there, else not above it where there is room there, else not in the middle of the screen's height; the days of a
+ * week or their names overlapping, days less than 40 px apart, or a day's number touching its neighbour's. Cancel
+ * closes it again.
+ */
+export async function calendarFaults(page: Page, picker: string): Promise<string[]> {
+  await page.locator(`#${picker}`).click();
+  const calendar = page.locator(`ion-datetime[data-picker="${picker}"]`);
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  const faults = await calendar.evaluate((datetime: HTMLElement, picker) => {
+    const found: string[] = [];
+    const content = datetime.closest('ion-popover')!.shadowRoot!.querySelector('.popover-content')!;
+    const r = content.getBoundingClientRect();
+    const text = (box: DOMRect) => `${Math.round(box.left)}-${Math.round(box.right)} x ${Math.round(box.top)}-${Math.round(box.bottom)}`;
+    const inside = (box: DOMRect, frame: { left: number; top: number; right: number; bottom: number }) =>
+      box.left >= frame.left - 0.5 && box.top >= frame.top - 0.5 && box.right <= frame.right + 0.5 && box.bottom <= frame.bottom + 0.5;
+    const screen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    if (!inside(r, screen)) found.push(`the calendar lies at ${text(r)}, outside the screen`);
+    if (content.scrollHeight > content.clientHeight + 1 || !inside(datetime.getBoundingClientRect(), r)) found.push('the calendar is cut, to be scrolled within');
+    const shadow = datetime.shadowRoot!;
+    for (const name of ['Cancel', 'Done']) {
+      const button = [...shadow.querySelectorAll('.datetime-buttons ion-button')].find((b) => b.textContent?.trim() === name);
+      const box = button?.getBoundingClientRect();
+      if (!box || !inside(box, r) || !inside(box, screen)) found.push(`${name} lies at ${box ? text(box) : 'nowhere'}, outside the calendar on the screen`);
+    }
+
+    const field = document.getElementById(picker)!;
+    const header = field.closest('.ion-page')!.querySelector('ion-header')!;
+    for (const control of header.querySelectorAll('ion-back-button, ion-menu-button, ion-buttons ion-button, ion-buttons > *')) {
+      const box = control.getBoundingClientRect();
+      if (box.width && box.height && box.left < r.right && box.right > r.left && box.top < r.bottom && box.bottom > r.top) {
+        found.push(`the calendar at ${text(r)} covers the title bar's ${control.tagName.toLowerCase()} at ${text(box)}`);
+      }
+    }
+    const at = field.getBoundingClientRect();
+    const bar = header.getBoundingClientRect().bottom;
+    if (at.bottom + r.height + 8 <= innerHeight) {
+      if (Math.abs(r.top - at.bottom) > 1) found.push(`the calendar starts at ${Math.round(r.top)}, not under its field at ${Math.round(at.bottom)}`);
+    } else if (at.top - r.height >= Math.max(8, bar) + 8) {
+      if (Math.abs(r.bottom - at.top) > 1) found.push(`the calendar ends at ${Math.round(r.bottom)}, not above its field at ${Math.round(at.top)}`);
+    } else if (at.bottom + r.height > innerHeight && at.top - r.height < Math.max(8, bar)) {
+      if (Math.abs(r.top + r.height / 2 - innerHeight / 2) > 1) found.push(`the calendar at ${text(r)} is not in the middle of the screen's height`);
+    }
+
+    // the month on show, and the days of each full week in it
+    const month = [...shadow.querySelectorAll('.calendar-month')].find((m) => {
+      const box = m.getBoundingClientRect();
+      return box.left >= r.left - 1 && box.right <= r.right + 1;
+    });
+    if (!month) return [...found, 'no month shows whole'];
+    const days = [...month.querySelectorAll('.calendar-day:not(.calendar-day-padding)')];
+    const weeks = new Map<number, Element[]>();
+    for (const day of days) {
+      const top = Math.round(day.getBoundingClientRect().top);
+      weeks.set(top, [...(weeks.get(top) ?? []), day]);
+    }
+    const names = [...shadow.querySelectorAll('.calendar-days-of-week .day-of-week')];
+    const lines = [names, ...[...weeks.values()].filter((week) => week.length === 7)];
+    const numberOf = (day: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(day);
+      return range.getBoundingClientRect();
+    };
+    for (const line of lines) {
+      for (let i = 1; i < line.length; i++) {
+        const [a, b] = [line[i - 1], line[i]];
+        const [boxA, boxB] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+        if (boxA.right > boxB.left + 0.5) found.push(`"${a.textContent?.trim()}" and "${b.textContent?.trim()}" overlap: ${text(boxA)} and ${text(boxB)}`);
+        const apart = boxB.left + boxB.width / 2 - (boxA.left + boxA.width / 2);
+        if (line !== names && apart < 40) found.push(`days "${a.textContent?.trim()}" and "${b.textContent?.trim()}" stand ${apart.toFixed(1)} px apart, short of the 40 px a day needs`);
+        const [textA, textB] = [numberOf(a), numberOf(b)];
+        if (textA.right + 2 > textB.left) found.push(`"${a.textContent?.trim()}" touches "${b.textContent?.trim()}"`);
+      }
+    }
+    if (lines.length < 4) found.push(`only ${lines.length - 1} full weeks show`);
+    return found;
+  }, picker);
+  await calendar.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator(`ion-popover:has(ion-datetime[data-picker="${picker}"])`)).toBeHidden();
+  return faults.map((fault) => `${picker}: ${fault}`);
 }

@@ -139,3 +139,24 @@ test('the created-survey detail and the survey web page, opened by their names a
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
   expect(consoleErrors).toEqual([]);
 });
+
+test('students ticked as givers of a teacher survey are not registered for an event whose student list is not shown', async ({ page, backend, consoleErrors }) => {
+  await openAs(page, backend, HOD, 'feedbackcreate');
+  await pickOption(page, 'feedbackOn', 'TEACHER');
+  await pickOption(page, 'survey', 'Instructor teaching quality');
+  const student = { student_uuid: 's-1', student_name: 'Asha Verin', roll_number: '1', email_id: 'asha@corvane.example', student_profile_pic: '' };
+  backend.steer({ path: 'studentinformation/bytradetradeid', kind: 'reply', body: { response: [student] } });
+  await survey(page).locator('ion-segment-button[value="bywhom"]').click();
+  await expect(rows(page)).toHaveCount(1);
+  await tickRow(page, 0);
+  await expect(rows(page).first().locator('ion-checkbox')).toHaveJSProperty('checked', true);
+
+  await pickOption(page, 'feedbackOn', 'EVENT/TOPIC');
+  await pickOption(page, 'feedbackBy', 'STUDENT');
+  await expect(survey(page).locator('ion-select[data-select="trade"]')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await survey(page).getByRole('button', { name: 'Add' }).click();
+  await expect(page.locator('page-home')).toBeVisible();
+  expect(lastBody(backend.requests(), 'erpsurvey/addparticipant').survey_by).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

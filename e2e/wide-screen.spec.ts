@@ -1,7 +1,10 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openAs, pickDay, pickOption, settled, signIn, storeSession, test, trackRequests, visitTilePages } from './fixtures';
-import { Column, layoutFaults } from './layout';
-import { ADMINISTRATOR, Backend, openMarkSheet, SCREENS, TEACHER, TILE_USERS } from './screens';
+import { inflateSync } from 'node:zlib';
+import { ACCOUNTS } from '../dev-backend/seed';
+import type { Steering } from '../dev-backend/state';
+import { chooseIn, expect, openAs, pickDay, pickOption, settled, signIn, storeSession, test, trackRequests, visitTilePages } from './fixtures';
+import { calendarFaults, Column, layoutFaults, tileGridFaults } from './layout';
+import { ADMINISTRATOR, Backend, openMarkSheet, SCREENS, STUDENT, TEACHER, TILE_USERS } from './screens';
 
 const PHONES_ON_THEIR_SIDE = [
   { width: 740, height: 360 },
@@ -12,13 +15,28 @@ const PHONES_ON_THEIR_SIDE = [
 const SIZES = [
   ...PHONES_ON_THEIR_SIDE,
   { width: 768, height: 1024 },
+  { width: 901, height: 700 },
+  { width: 960, height: 700 },
   { width: 1024, height: 768 },
   { width: 1280, height: 800 },
   { width: 1440, height: 900 },
 ];
 
-/** Past a phone's width the content keeps to a column, and the home tiles keep close together. */
-const columnAt = (width: number): Column | undefined => (width > 900 ? { width: 840, tileSpacing: 300 } : undefined);
+/** Past a phone's width every page keeps to a column, and the home tiles keep close together. */
+const columnAt = (width: number): Column | undefined => (width > 900 ? { width: 840, margin: 16, tileSpacing: 300 } : undefined);
+
+/** Screens that only a wide screen's rules change: the survey page, with its footer under a list of questions. */
+const WIDE_SCREENS: typeof SCREENS = [
+  {
+    name: 'the survey page',
+    open: async (page, backend) => {
+      await openAs(page, backend, ['hod@corvane.example', 'Hod@123'], 'feedbackcreate');
+      await pickOption(page, 'feedbackOn', 'STUDENT');
+      await pickOption(page, 'survey', 'Trainee progress in theory');
+    },
+    shows: 'page-feedbackcreate ion-footer ion-button',
+  },
+];
 
 for (const size of SIZES) {
   test.describe(`at ${size.width}x${size.height}`, () => {
@@ -26,7 +44,7 @@ for (const size of SIZES) {
     test.beforeEach(({ page }) => trackRequests(page));
     const column = columnAt(size.width);
 
-    for (const screen of SCREENS) {
+    for (const screen of [...SCREENS, ...WIDE_SCREENS]) {
       test(`${screen.name} is laid out for the width`, async ({ page, backend }) => {
         await screen.open(page, backend);
         await expect(page.locator(screen.shows).first()).toBeVisible();
@@ -34,6 +52,61 @@ for (const size of SIZES) {
         expect(await layoutFaults(page, column)).toEqual([]);
       });
     }
+
+    test("every account's home keeps its tiles on the grid of three a row, a short last row too", async ({ context, backend }) => {
+      test.setTimeout(120_000);
+      const faults: string[] = [];
+      // a student whose admission is pending is not let in
+      for (const account of ACCOUNTS.filter((a) => a.admissionConfirmed !== false)) {
+        const tab = await context.newPage();
+        trackRequests(tab);
+        await storeSession(tab, await backend.sessionOf(account.registration_number ?? account.email!, account.password));
+        await tab.goto('/');
+        await expect(tab.locator('page-home .band')).toBeVisible();
+        await settled(tab);
+        faults.push(...(await tileGridFaults(tab)).map((fault) => `${account.label}: ${fault}`));
+        await tab.close();
+      }
+      expect(faults).toEqual([]);
+    });
+
+    test('the sign-in, PIN, password-reset and Set-PIN forms stand in a centred card 360 to 440 px wide', async ({ page, backend }) => {
+      const cards: string[] = [];
+      const measure = async (form: string, control: Locator) => {
+        await expect(control).toBeVisible();
+        await settled(page);
+        cards.push(
+          await control.evaluate((e, form) => {
+            // the nearest block around the form's button that is drawn as a frame
+            let card = e.parentElement;
+            while (card && card.tagName !== 'ION-CONTENT' && getComputedStyle(card).boxShadow === 'none' && getComputedStyle(card).borderStyle === 'none') card = card.parentElement;
+            if (!card || card.tagName === 'ION-CONTENT') return `${form}: no card`;
+            const box = card.getBoundingClientRect();
+            const content = card.closest('ion-content')!.getBoundingClientRect();
+            const controls = [...card.closest('ion-content')!.querySelectorAll('input, ion-button')].map((c) => c.getBoundingClientRect()).filter((c) => c.width);
+            const within = controls.every((c) => c.left >= box.left && c.right <= box.right);
+            const centred = Math.abs(box.left + box.width / 2 - (content.left + content.width / 2)) <= 1;
+            return `${form}: ${box.width >= 360 && box.width <= 440 ? 'a card' : `a card ${box.width} px wide`}${centred ? '' : ', off centre'}${within ? '' : ', not holding every control'}`;
+          }, form),
+        );
+      };
+      await page.goto('/');
+      await measure('sign-in', page.locator('page-login ion-button', { hasText: /^Login$/ }));
+      await page.getByRole('button', { name: 'Login via PIN' }).click();
+      await measure('PIN', page.locator('page-login ion-button', { hasText: /^Login$/ }));
+      await page.getByRole('button', { name: 'Login via Username/Password' }).click();
+      await page.getByRole('button', { name: 'Forgot Password?' }).click();
+      await page.locator('page-teacherdesignation').getByText('Students').click();
+      await measure('password reset', page.locator('page-lmssystem ion-button', { hasText: 'Submit' }));
+      await page.goto('about:blank');
+      await openAs(page, backend, TEACHER, 'pinlogin');
+      await measure('Set-PIN', page.locator('page-pinlogin ion-button', { hasText: 'Set PIN' }));
+      expect(cards).toEqual(['sign-in: a card', 'PIN: a card', 'password reset: a card', 'Set-PIN: a card']);
+    });
+
+    test("the date pickers of the attendance report and the notice form open whole, by their field, clear of the title bar's buttons", async ({ page, backend }) => {
+      expect(await pickerFaults(page, backend)).toEqual([]);
+    });
 
     for (const { who, account, role } of TILE_USERS) {
       test(`the pages of the home tiles of ${who} are laid out for the width`, async ({ page, backend }) => {
@@ -50,17 +123,21 @@ for (const size of SIZES) {
   });
 }
 
+// the column starts past 900 px: a window of 900 px, like a phone on its side, keeps the whole width
+for (const size of [...PHONES_ON_THEIR_SIDE, { width: 900, height: 700 }]) {
+  test(`at ${size.width}x${size.height} the content keeps the whole width`, async ({ page, backend }) => {
+    await page.setViewportSize(size);
+    await openAs(page, backend, TEACHER, 'attendance-view');
+    const fields = page.locator('page-attendance-view app-selection-selects');
+    await expect(fields).toBeVisible();
+    expect((await fields.boundingBox())!.width).toBe(size.width);
+  });
+}
+
 for (const size of PHONES_ON_THEIR_SIDE) {
   test.describe(`a phone on its side at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
     test.beforeEach(({ page }) => trackRequests(page));
-
-    test('the content keeps the whole width', async ({ page, backend }) => {
-      await openAs(page, backend, TEACHER, 'attendance-view');
-      const fields = page.locator('page-attendance-view app-selection-selects');
-      await expect(fields).toBeVisible();
-      expect((await fields.boundingBox())!.width).toBe(size.width);
-    });
 
     test('the mark sheet reaches every mark button and Submit', async ({ page, backend }) => {
       await openMarkSheet(page, backend);
@@ -88,6 +165,137 @@ for (const size of PHONES_ON_THEIR_SIDE) {
       await expect(page.locator('#start-date')).toHaveText(/^01-/);
     });
   });
+}
+
+/** What is amiss with the calendars of the attendance report's and the notice form's date pickers (see `calendarFaults`). */
+async function pickerFaults(page: Page, backend: Backend): Promise<string[]> {
+  const faults: string[] = [];
+  await openAs(page, backend, TEACHER, 'attendancereport');
+  await expect(page.locator('page-attendancereport .trade').first()).toBeVisible();
+  await settled(page);
+  for (const picker of ['start-date', 'end-date']) faults.push(...(await calendarFaults(page, `${picker}`)).map((f) => `report's ${f}`));
+  await openNoticePickers(page, backend);
+  for (const picker of ['start-date', 'end-date']) faults.push(...(await calendarFaults(page, picker)).map((f) => `notice's ${f}`));
+  return faults;
+}
+
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+
+// the calendar stays legible on the narrowest phone and in the look an iPhone gets, and stands in the middle of a
+// screen too low to have it under or above its field
+for (const { size, userAgent } of [
+  { size: { width: 320, height: 640 } },
+  { size: { width: 390, height: 844 } },
+  { size: { width: 854, height: 480 } },
+  { size: { width: 320, height: 640 }, userAgent: IPHONE },
+  { size: { width: 390, height: 844 }, userAgent: IPHONE },
+  { size: { width: 1280, height: 800 }, userAgent: IPHONE },
+]) {
+  test.describe(`at ${size.width}x${size.height}${userAgent ? ' as an iPhone' : ''}`, () => {
+    test.use({ viewport: size, ...(userAgent && { userAgent, hasTouch: true, isMobile: true }) });
+    test.beforeEach(({ page }) => trackRequests(page));
+
+    test('the date pickers open whole and legible, by their field or in the middle of the screen', async ({ page, backend }) => {
+      expect(await pickerFaults(page, backend)).toEqual([]);
+    });
+  });
+}
+
+/** The teacher's mark sheet of 27 students, steered in place of the unit's own. */
+async function openLongSheet(page: Page, backend: Backend & { steer(steering: Steering): void }): Promise<Locator> {
+  const students = Array.from({ length: 27 }, (_, at) => ({ applicant_uuid: `long-${at + 1}`, student_name: `Trainee Number ${at + 1}`, enrollment_no: `EN${at + 1}` }));
+  backend.steer({ path: '/studentinformation/bytradetradeid', kind: 'reply', body: { response: students } });
+  await openMarkSheet(page, backend);
+  const sheet = page.locator('ion-modal page-mark-attendance');
+  await expect(sheet.locator('.student')).toHaveCount(27);
+  await settled(page);
+  return sheet;
+}
+
+// a dialog takes the window's height: a tall window shows more of a long sheet, a short one scrolls to its end
+for (const { size, least } of [
+  { size: { width: 1280, height: 800 }, least: 6 },
+  { size: { width: 1920, height: 1080 }, least: 8 },
+]) {
+  test(`at ${size.width}x${size.height} the mark sheet of 27 students shows at least ${least} of them whole`, async ({ page, backend }) => {
+    await page.setViewportSize(size);
+    trackRequests(page);
+    const sheet = await openLongSheet(page, backend);
+    const whole = await sheet.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const view = (await content.getScrollElement()).getBoundingClientRect();
+      return [...content.querySelectorAll('.student')].filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.top >= view.top - 0.5 && r.bottom <= Math.min(view.bottom, innerHeight) + 0.5;
+      }).length;
+    });
+    expect(whole).toBeGreaterThanOrEqual(least);
+  });
+}
+
+test.describe('at 901x700', () => {
+  test.use({ viewport: { width: 901, height: 700 } });
+  test.beforeEach(({ page }) => trackRequests(page));
+
+  test('the mark sheet of 27 students stands within the window and reaches Submit by scrolling inside its dialog', async ({ page, backend }) => {
+    const sheet = await openLongSheet(page, backend);
+    const dialog = await dialogBox(page);
+    expect(dialog.y).toBeGreaterThanOrEqual(0);
+    expect(dialog.y + dialog.height).toBeLessThanOrEqual(700);
+    expect(await hiddenAtTheEnd(sheet)).toBeLessThanOrEqual(0.5);
+    const submit = sheet.getByRole('button', { name: 'Submit Attendance' });
+    await expect(submit).toBeInViewport({ ratio: 1 });
+    const button = (await submit.boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(dialog.y + dialog.height);
+    // the button keeps the rows' margins
+    const row = (await sheet.locator('.student .who').last().boundingBox())!;
+    expect(button.x).toBeCloseTo(row.x, 0);
+  });
+});
+
+test.describe('at 1280x800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test.beforeEach(({ page }) => trackRequests(page));
+
+  // the title bar is 56 px high: the band under it shows at 80 px, and 10 px from the screen's edge lies beside the column
+  for (const [band, segment, shows] of [
+    ["the home page's band", '', 'page-home .band'],
+    ["the attendance view's day strip", 'attendance-view', 'page-attendance-view attendance-calendar .day'],
+  ]) {
+    test(`${band} has the bar's colour out to the screen's edge`, async ({ page, backend }) => {
+      await openAs(page, backend, TEACHER, segment);
+      await expect(page.locator(shows).first()).toBeVisible();
+      await settled(page);
+      expect(await colourAt(page, 10, 80)).toEqual(await colourAt(page, 10, 28));
+    });
+  }
+});
+
+/** The colour of the screen's pixel at x, y, as red, green and blue. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, animations: 'disabled' });
+  // a one-pixel PNG: its one row, after the filter byte, is the pixel whatever the filter
+  const data = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return [...inflateSync(Buffer.concat(data)).subarray(1, 4)];
+}
+
+/** Opens the notice form as a teacher and fills it up to its date pickers. */
+async function openNoticePickers(page: Page, backend: Backend): Promise<void> {
+  await page.goto('about:blank');
+  await openAs(page, backend, TEACHER, 'noticeboard');
+  await page.locator('page-noticeboard ion-button.new').click();
+  const form = page.locator('page-noticeboard-new');
+  await chooseIn(page, 'page-noticeboard-new [data-field="type"]', ['Circular']);
+  await chooseIn(page, 'page-noticeboard-new [data-field="publish-to"]', ['All Students']);
+  for (const [field, text] of [['title', 'Workshop closed'], ['short', 'Maintenance.'], ['full', 'The workshop stays closed on Monday.']]) {
+    await form.locator(`[data-field="${field}"]`).locator('input, textarea').fill(text);
+  }
+  await expect(form.locator('#start-date')).toBeVisible();
+  await settled(page);
 }
 
 /** A modal page: how to open it, what shows once it is open, and the button that closes it. */

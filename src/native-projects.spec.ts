@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import config from '../capacitor.config';
 
 const read = (path: string) => readFileSync(path, 'utf8');
@@ -13,6 +13,33 @@ function plistTexts(path: string): Record<string, string> {
     entries[key.textContent!] = value.tagName === 'string' ? value.textContent!.trim() : value.tagName;
   }
   return entries;
+}
+
+/**
+ * Where an Android build type may use plain HTTP: the hosts its network security configuration opens, and whether
+ * every host is open. The build type's own source set overrides the main one's manifest attribute and resources.
+ */
+function plainHttpOn(buildType: 'debug' | 'release'): { everyHost: boolean; hosts: string[] } {
+  const sourceSets = [buildType, 'main'].map((set) => `android/app/src/${set}`);
+  const configName = sourceSets
+    .filter((dir) => existsSync(`${dir}/AndroidManifest.xml`))
+    .map((dir) => xml(`${dir}/AndroidManifest.xml`).querySelector('application')?.getAttribute('android:networkSecurityConfig'))
+    .find(Boolean)
+    ?.match(/^@xml\/(.+)$/)?.[1];
+  if (!configName) {
+    // without a configuration, apps that target Android 9 or later get no plain HTTP at all
+    const targetSdk = Number(read('android/variables.gradle').match(/targetSdkVersion = (\d+)/)![1]);
+    return { everyHost: targetSdk < 28, hosts: [] };
+  }
+  const config = xml(sourceSets.map((dir) => `${dir}/res/xml/${configName}.xml`).find((path) => existsSync(path))!);
+  const open = (element: Element | null) => element?.getAttribute('cleartextTrafficPermitted') === 'true';
+  return {
+    everyHost: open(config.querySelector('network-security-config > base-config')),
+    hosts: Array.from(config.querySelectorAll('domain-config'))
+      .filter(open)
+      .flatMap((domains) => Array.from(domains.querySelectorAll('domain')))
+      .map((domain) => `${domain.textContent!.trim()}${domain.getAttribute('includeSubdomains') === 'true' ? ' and below' : ''}`),
+  };
 }
 
 describe('the phone projects', () => {
@@ -44,6 +71,11 @@ describe('the phone projects', () => {
       p.getAttribute('android:name'),
     );
     expect(asked).toEqual(['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE']);
+  });
+
+  it('let an Android debug build reach the stand-in over plain HTTP on the loopback alone, and a release build nowhere', () => {
+    expect(plainHttpOn('debug')).toEqual({ everyHost: false, hosts: ['localhost', '127.0.0.1'] });
+    expect(plainHttpOn('release')).toEqual({ everyHost: false, hosts: [] });
   });
 
   it('keep the data of the app, which holds the session token and the reply cache, out of Android backups and transfers', () => {

@@ -9,7 +9,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { initialize, iosTransitionAnimation, IonicConfig, isPlatform, mdTransitionAnimation } from '@ionic/core/components';
+import { initialize, IonicConfig, mdTransitionAnimation } from '@ionic/core/components';
 import { CONSTANTS, makeConstants } from '../config/constants';
 import { Settings, SETTINGS } from '../config/settings';
 import { IndexedDbReplyCache, ReplyCache } from '../providers/db/reply-cache';
@@ -24,8 +24,10 @@ export function appConfig(settings: Settings): ApplicationConfig {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
-      // the app's own back button handling decides what a press closes; the toolkit's would close a second thing
-      provideIonic({ useSetInputAPI: true, hardwareBackButton: false }),
+      // One look on every platform, the toolkit's Material mode, whatever the platform or the address asks for; the swipe
+      // back from the left edge, which the toolkit gives only to its iOS look, stays for touch screens. The app's own back
+      // button handling decides what a press closes; the toolkit's would close a second thing.
+      provideIonic({ mode: 'md', swipeBackEnabled: true, useSetInputAPI: true, hardwareBackButton: false }),
       provideHttpClient(withFetch()),
       { provide: SETTINGS, useValue: settings },
       { provide: CONSTANTS, useFactory: () => makeConstants(inject(SETTINGS)) },
@@ -47,8 +49,8 @@ function provideIonic(config: IonicConfig & { useSetInputAPI: boolean }): Enviro
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       document.documentElement.classList.add('ion-ce');
-      // the stacks' transition of the platform's mode, handed over at once: the toolkit would fetch it on the first push
-      initialize({ navAnimation: isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation, ...config });
+      // the stacks' transition, handed over at once: the toolkit would fetch it on the first push
+      initialize({ navAnimation: mdTransitionAnimation, ...config });
     }),
     AngularDelegate,
   ]);

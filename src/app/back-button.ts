@@ -11,7 +11,8 @@ export class BackButton {
   private readonly navigation = inject(Navigation);
   private readonly device = inject(DeviceBackButton);
   private readonly history = inject(PageHistory);
-  private pressing = false;
+  /** Presses run one at a time, each on the screen the one before left, as the browser's do. */
+  private presses = Promise.resolve();
 
   /** On a phone, listens to the device's button; in a browser, to its history. */
   start(): void {
@@ -19,20 +20,18 @@ export class BackButton {
       this.history.start(() => this.back());
       return;
     }
-    this.device.onPress(async () => {
-      // a press while the last one is still closing something would close the next thing as well
-      if (this.pressing) return;
-      this.pressing = true;
-      await this.back().finally(() => (this.pressing = false));
-    });
+    this.device.onPress(() => (this.presses = this.presses.then(() => this.back()).catch(() => undefined)));
   }
 
   /**
-   * One press: nothing while a loading indicator is shown; else it closes the topmost dialog, else the modal page's
-   * top page or the modal page, else the side menu, else the top page; on the root page it leaves the app.
+   * One press: nothing while a loading indicator is shown. With an alert, page or modal page on its way, it waits until
+   * that is in and then does what a press would do then. Else it closes the topmost dialog; else the modal page's top
+   * page or the modal page, else the side menu (once in, when still sliding in), else the top page; on the root page
+   * it leaves the app.
    */
   async back(): Promise<void> {
     if (this.layers.loadingShown()) return;
+    if (await this.layers.alertsArrived()) return this.back();
     const [dialog] = (await this.layers.dialogs())
       .filter((shown): shown is Dialog => shown !== undefined)
       .sort((a, b) => b.overlayIndex - a.overlayIndex);
@@ -41,12 +40,12 @@ export class BackButton {
       if (dialog.backdropDismiss) await dialog.dismiss(undefined, 'backdrop');
       return;
     }
+    if (await this.navigation.arrived()) return this.back();
     if (this.navigation.hasModal()) {
       await this.navigation.back();
-    } else if (await this.layers.menuIsOpen()) {
-      await this.layers.closeMenu();
-    } else if (!(await this.navigation.back())) {
-      await this.device.leaveApp();
+      return;
     }
+    if (this.layers.menuShown() && (await this.layers.closeMenu())) return;
+    if (!(await this.navigation.back())) await this.device.leaveApp();
   }
 }

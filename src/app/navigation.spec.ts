@@ -11,6 +11,7 @@ function fakeNav(length = 1) {
     push: vi.fn(async () => true),
     setRoot: vi.fn(async () => true),
     pop: vi.fn(async () => nav.length-- > 1),
+    popTo: vi.fn(async (index: number) => (nav.length = Math.min(nav.length, index + 1)) > 0),
     canGoBack: async () => nav.length > 1,
     getLength: async () => nav.length,
   };

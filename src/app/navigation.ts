@@ -1,12 +1,13 @@
 import { createEnvironmentInjector, EnvironmentInjector, Injectable, inject, InjectionToken, Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject } from 'rxjs';
+import { merge, Observable, Subject } from 'rxjs';
 import { loadCalendar } from '../components/calendar/calendar-opening';
+import { OnTheirWay } from '../providers/platform/on-their-way';
 import { prefetchOverlays } from '../providers/platform/overlays';
 import type { PageName, PageParams } from './pages';
 
 /** A navigation stack, as the toolkit's element offers it. */
-export type Stack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getLength'>;
+export type Stack = Pick<HTMLIonNavElement, 'push' | 'pop' | 'popTo' | 'setRoot' | 'canGoBack' | 'getLength'>;
 
 export type Modals = Pick<ModalController, 'create' | 'getTop' | 'dismiss'>;
 
@@ -37,8 +38,15 @@ export class Navigation {
   /** The root stack first, then the stack of each open modal. */
   private readonly navs: Stack[] = [];
   private readonly changes = new Subject<void>();
-  /** Tells of every change of the stacks: pages in or out, a modal page opened or closing. */
-  readonly changed: Observable<void> = this.changes.asObservable();
+  /**
+   * Pages and modal pages asked for and not yet in their stacks: a page counts from the moment it is asked for, so
+   * the stacks' own length, which has it only once its chunk is loaded and it is built, is not read until all are in.
+   */
+  private readonly arrivals = new OnTheirWay();
+  /** The steps the stacks held when the first of the pages on their way was asked for. */
+  private before: Promise<number> = Promise.resolve(0);
+  /** Tells of every change of the stacks: pages asked for, in or out, a modal page opened or closing. */
+  readonly changed: Observable<void> = merge(this.changes, this.arrivals.changed);
 
   attach(nav: Stack): void {
     this.navs.push(nav);
@@ -57,14 +65,16 @@ export class Navigation {
     this.changes.next();
   }
 
-  async push(name: PageName, params: PageParams = {}): Promise<void> {
-    const component = await this.load(name);
-    if (component) await this.pushComponent(component, params);
+  push(name: PageName, params: PageParams = {}): Promise<void> {
+    return this.arrival(async () => {
+      const component = await this.load(name);
+      if (component) await this.top().push(component, params);
+    });
   }
 
   /** For the few pages opened by reference rather than by name. */
-  async pushComponent(component: Type<unknown>, params: PageParams = {}): Promise<void> {
-    await this.top().push(component, params);
+  pushComponent(component: Type<unknown>, params: PageParams = {}): Promise<void> {
+    return this.arrival(async () => void (await this.top().push(component, params)));
   }
 
   /**
@@ -82,18 +92,13 @@ export class Navigation {
   }
 
   /** Resolves with what the modal handed back once it closes. */
-  async openModal(name: PageName, params: PageParams = {}): Promise<unknown> {
-    const root = await this.load(name);
-    return root ? this.openModalComponent(root, params) : undefined;
+  openModal(name: PageName, params: PageParams = {}): Promise<unknown> {
+    return this.presentModal(() => this.load(name), params);
   }
 
   /** For the few modal pages opened by reference rather than by name. */
-  async openModalComponent(root: Type<unknown>, params: PageParams = {}): Promise<unknown> {
-    const ModalNav = await loadModalNav();
-    const modal = await (await this.modals()).create({ component: ModalNav, componentProps: { root, rootParams: params } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    return data;
+  openModalComponent(root: Type<unknown>, params: PageParams = {}): Promise<unknown> {
+    return this.presentModal(async () => root, params);
   }
 
   /**
@@ -116,14 +121,22 @@ export class Navigation {
     return this.navs.length > 1;
   }
 
+  /** Resolves once every page and modal page asked for is in its stack; false when none was on its way. */
+  arrived(): Promise<boolean> {
+    return this.arrivals.arrived();
+  }
+
   /**
    * One step back on the topmost stack: its top page, or, on a modal page's first page, the modal page itself.
    * False on the root stack's first page, where there is nothing to go back to.
    */
   async back(): Promise<boolean> {
     const top = this.top();
-    if (await top.canGoBack()) {
-      await top.pop();
+    const length = await top.getLength();
+    if (length > 1) {
+      // back to the page beneath the one on top at the press: a page already leaving, as by the stack's swipe, which
+      // a browser's own edge gesture also takes for a back, takes no second one with it
+      await top.popTo(length - 2);
       return true;
     }
     if (!this.hasModal()) return false;
@@ -131,8 +144,16 @@ export class Navigation {
     return true;
   }
 
-  /** The steps back the stacks hold: the pages above each stack's first page, and one for each open modal page. */
+  /**
+   * The steps back the stacks hold: the pages above each stack's first page, and one for each open modal page; a
+   * page or modal page on its way counts already.
+   */
   async depth(): Promise<number> {
+    const [before, arriving] = [this.before, this.arrivals.count()];
+    return arriving ? (await before) + arriving : this.stackDepth();
+  }
+
+  private async stackDepth(): Promise<number> {
     const lengths = await Promise.all(this.navs.map((nav) => nav.getLength()));
     return lengths.reduce((steps, length) => steps + Math.max(length - 1, 0), this.navs.length - 1);
   }
@@ -148,6 +169,24 @@ export class Navigation {
     for (const fetch of [this.modals, loadModalNav, homePage, () => this.load('GetAttendance'), loadCalendar]) {
       fetch().catch(() => undefined);
     }
+  }
+
+  /** Counts a page from the moment it is asked for until it is in its stack, or has failed to come. */
+  private arrival<T>(come: () => Promise<T>): Promise<T> {
+    return this.arrivals.during(come, () => (this.before = this.stackDepth()));
+  }
+
+  /** A modal page counts as on its way until it has been presented. */
+  private async presentModal(load: () => Promise<Type<unknown> | undefined>, params: PageParams): Promise<unknown> {
+    const modal = await this.arrival(async () => {
+      const root = await load();
+      if (!root) return undefined;
+      const ModalNav = await loadModalNav();
+      const created = await (await this.modals()).create({ component: ModalNav, componentProps: { root, rootParams: params } });
+      await created.present();
+      return created;
+    });
+    return modal ? (await modal.onDidDismiss()).data : undefined;
   }
 
   private root(): Stack {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { merge } from 'rxjs';
 import { Navigation } from './navigation';
 import { layersShown, SCREEN_LAYERS } from './screen-layers';
@@ -24,29 +24,41 @@ export class PageHistory {
   private readonly navigation = inject(Navigation);
   private readonly layers = inject(SCREEN_LAYERS);
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly history = this.document.defaultView!.history;
   /** The step of the current entry. */
   private step = 0;
   /** Changes run one at a time, each on the history the one before left. */
   private work = Promise.resolve();
-  /** Set while the app itself moves back through the history. */
-  private arrived: (() => void) | undefined;
+  /**
+   * Set while the app itself moves back through the history: the step it goes to, and what waits for it. A user's
+   * press that reaches the history first moves the current entry; browsers that count the app's move from there land
+   * it `shifted`, others still at `to`.
+   */
+  private moving: { to: number; shifted: number; arrived: () => void } | undefined;
 
   /** `back` runs once for each move back the user makes; afterwards the history follows the screen again. */
   start(back: () => Promise<void>): void {
     // after a reload the stacks start afresh from their first page, so the first following goes back over the old steps
     this.step = stepOf(this.history.state);
-    this.document.defaultView!.addEventListener('popstate', (event) => {
+    const popped = (event: PopStateEvent) => {
       const from = this.step;
       const to = stepOf(event.state);
       this.step = to;
-      if (this.arrived) return this.arrived();
+      if (this.moving && [this.moving.to, this.moving.shifted].includes(to)) return this.moving.arrived();
+      if (this.moving) this.moving.shifted += to - from;
       this.queue(async () => {
         if (to < from) await back();
         await this.follow();
       });
+    };
+    const window = this.document.defaultView!;
+    window.addEventListener('popstate', popped);
+    const changes = merge(this.navigation.changed, this.layers.changed).subscribe(() => this.queue(() => this.follow()));
+    this.destroyRef.onDestroy(() => {
+      window.removeEventListener('popstate', popped);
+      changes.unsubscribe();
     });
-    merge(this.navigation.changed, this.layers.changed).subscribe(() => this.queue(() => this.follow()));
   }
 
   /** Adds entries or goes back over them until the history holds as many steps as the screen. */
@@ -57,10 +69,11 @@ export class PageHistory {
       while (this.step < depth) this.history.pushState({ [STEP]: ++this.step }, '');
       if (this.step === depth) return;
       await new Promise<void>((resolve) => {
-        this.arrived = () => {
-          this.arrived = undefined;
+        const arrived = () => {
+          this.moving = undefined;
           resolve();
         };
+        this.moving = { to: depth, shifted: depth, arrived };
         this.history.go(depth - this.step);
       });
     }

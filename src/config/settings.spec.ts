@@ -1,6 +1,15 @@
 import { loadSettings, SettingsError, validateSettings } from './settings';
 import { TEST_SETTINGS } from '../testing/fakes';
 
+function problemsOf(raw: unknown): string[] {
+  try {
+    validateSettings(raw);
+  } catch (error) {
+    return (error as SettingsError).problems;
+  }
+  return expect.unreachable();
+}
+
 describe('deployment settings', () => {
   it('accepts a complete deployment and keeps the values as given', () => {
     expect(validateSettings({ ...TEST_SETTINGS })).toEqual(TEST_SETTINGS);
@@ -28,19 +37,26 @@ describe('deployment settings', () => {
   it.each([
     ['ERP_HOST', 'http://localhost:8100'],
     ['HELP_DESK_HOST', 'http://127.0.0.1:8100/sites/help-desk'],
+    ['CMS_HOST', 'http://127.0.0.2:8100'],
+    ['CMS_HOST', 'http://[::1]:8100'],
     ['HRMS_HOST', 'http://hrms.example'],
   ])('accepts %s = %s', (name, value) => {
     expect(validateSettings({ ...TEST_SETTINGS, [name]: value })[name as 'ERP_HOST']).toBe(value);
   });
 
+  it.each([
+    ['ERP_HOST', 'http://192.168.1.20:8100'],
+    ['APP_STORE_LISTING', 'http://10.0.2.2:8100/sites/app-store/corvane'],
+    ['ERP_HOST', 'http://127.0.0.1.example:8100'],
+  ])('refuses plain http for %s at %s, naming the loopback as the one exception', (name, value) => {
+    expect(problemsOf({ ...TEST_SETTINGS, [name]: value })).toEqual([
+      expect.stringMatching(new RegExp(`^${name}: expected .*"https://".*\\(plain "http://" only on this machine's own loopback addresses\\); found`)),
+    ]);
+  });
+
   it('names every faulty setting at once', () => {
     const { ERP_HOST: _missing, ...rest } = TEST_SETTINGS;
-    try {
-      validateSettings({ ...rest, SURVEY_PASSWORD: 'x' });
-      expect.unreachable();
-    } catch (error) {
-      expect((error as SettingsError).problems.map((p) => p.split(':')[0])).toEqual(['ERP_HOST', 'SURVEY_PASSWORD']);
-    }
+    expect(problemsOf({ ...rest, SURVEY_PASSWORD: 'x' }).map((p) => p.split(':')[0])).toEqual(['ERP_HOST', 'SURVEY_PASSWORD']);
   });
 
   it('reports an unreadable settings file as a settings fault', async () => {

@@ -44,7 +44,11 @@ export type Settings = Readonly<Record<SettingName, string>>;
 
 export const SETTINGS = new InjectionToken<Settings>('SETTINGS');
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** This machine's own names: `localhost`, the IPv6 loopback and the whole of 127.0.0.0/8. */
+const isLoopback = (hostname: string) => hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+
+/** Said with every refusal that plain http would have escaped on this machine. */
+const LOOPBACK_ONLY = 'plain "http://" only on this machine\'s own loopback addresses';
 
 function parse(value: string): URL | undefined {
   try {
@@ -54,7 +58,7 @@ function parse(value: string): URL | undefined {
   }
 }
 
-const onThisMachine = (url: URL) => url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+const onThisMachine = (url: URL) => url.protocol === 'http:' && isLoopback(url.hostname);
 
 /**
  * A base address: https with a host and nothing after it. The stand-in backend on this machine serves
@@ -80,9 +84,9 @@ function isAddress(value: string): boolean {
 }
 
 const CHECKS: Record<SettingKind, { test: (value: string) => boolean; expected: string }> = {
-  host: { test: isHostAddress, expected: '"https://" and a host name, without a trailing "/"' },
+  host: { test: isHostAddress, expected: `"https://" and a host name, without a trailing "/" (${LOOPBACK_ONLY})` },
   anyHost: { test: isAnyHostAddress, expected: '"https://" or "http://" and a host name, without a trailing "/"' },
-  address: { test: isAddress, expected: 'a web address beginning with "https://"' },
+  address: { test: isAddress, expected: `a web address beginning with "https://" (${LOOPBACK_ONLY})` },
   uuid: { test: (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(v), expected: 'a lowercase UUID' },
   phone: { test: (v) => /^\+?[0-9 -]{6,20}$/.test(v), expected: 'a phone number' },
   email: { test: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v), expected: 'an e-mail address' },

@@ -8,6 +8,7 @@ export const TEMPLATES = [{ feedback_survey_master_id: '411', feedback_survey_na
 export const QUESTIONS = [{ question: 'Is the trainee regular?' }, { question: 'Does the trainee <b>explain</b> well?' }];
 export const STUDENTS = [1, 2, 3].map((n) => ({ student_uuid: `s-${n}`, student_name: `Student ${n}`, roll_number: `R${n}`, email_id: `s${n}@x.test`, student_profile_pic: `s${n}.jpg` }));
 export const TEACHERS = [1, 2, 3].map((n) => ({ uuid: `t-${n}`, name: `Teacher ${n}`, Designation: 'Instructor', Email: `t${n}@x.test`, email_id: `t${n}@id.test`, profile_pic: `t${n}.jpg` }));
+export const COURSES = [{ course_uuid: 'c-1', name: 'Electrician' }];
 export const NETWORK: [string, number] = [TEXTS.networkError, 5000];
 
 // The page and its lists and chain are tested through the one rendered page; these bindings are live, so every
@@ -46,7 +47,7 @@ export async function toTemplate(kind: string) {
   await ui.choose('feedbackOn', kind);
   await ui.answer('getSurveyList', TEMPLATES);
   await ui.choose('survey', '411');
-  await ui.answer(ui.fixture.componentInstance.form === 'admin' ? 'getCoursesadmin' : 'getCourses', [{ course_uuid: 'c-1', name: 'Electrician' }]);
+  await ui.answer(ui.fixture.componentInstance.form === 'admin' ? 'getCoursesadmin' : 'getCourses', COURSES);
   await ui.answer('getPreviewQuestion', QUESTIONS);
   ui.calls();
 }

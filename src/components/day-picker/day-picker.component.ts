@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { dayText, parseDayText } from '../attendance-calendar/day-text';
+import { calendarEnter } from './calendar-place';
 
 /** Every year from `first` to `last`, both included. */
 export function yearRange(first: number, last: number): number[] {
@@ -28,7 +29,7 @@ export function pickedDay(value: unknown): string | undefined {
         <ion-label [class.required]="required()">{{ label() }}</ion-label>
       }
       <ion-button fill="clear" [slot]="label() ? 'end' : 'start'" [id]="name()">{{ shown() }}</ion-button>
-      <ion-popover class="day-calendar" [trigger]="name()" [keepContentsMounted]="true">
+      <ion-popover class="day-calendar" [trigger]="name()" [keepContentsMounted]="true" [arrow]="false" [enterAnimation]="enter">
         <ng-template>
           <ion-datetime [attr.data-picker]="name()" presentation="date" [showDefaultButtons]="true" [yearValues]="years()" [value]="value()"
             (ionChange)="changed($any($event).detail.value)" />
@@ -41,17 +42,6 @@ export function pickedDay(value: unknown): string | undefined {
     ion-button {
       font-size: 1rem;
       letter-spacing: normal;
-    }
-    // on a screen too low for the calendar below its button (a phone on its side) it stands in the middle of the
-    // screen instead, scrolling within when even that is too low
-    @media (max-height: 500px) {
-      .day-calendar::part(content) {
-        top: 8px !important;
-        bottom: 8px !important;
-        height: fit-content;
-        max-height: calc(100% - 16px);
-        margin-block: auto;
-      }
     }
     .required::after {
       content: ' *';
@@ -70,6 +60,7 @@ export class DayPicker {
   readonly years = input.required<number[]>();
   /** The day the user picked, "YYYY-MM-DD". */
   readonly picked = output<string>();
+  readonly enter = calendarEnter;
 
   readonly shown = computed(() => {
     const date = parseDayText(this.value());

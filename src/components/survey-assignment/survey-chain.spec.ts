@@ -4,7 +4,7 @@ import { sign } from '../../providers/api/signature';
 import { TEXTS } from '../../testing/expected-texts';
 import { TEST_SETTINGS } from '../../testing/fakes';
 import { settle } from '../../testing/page-harness';
-import { NETWORK, open, STUDENTS, TEACHERS, tick, toTemplate, toUnit, ui } from '../../testing/survey-page';
+import { COURSES, NETWORK, open, STUDENTS, TEACHERS, TEMPLATES, tick, toTemplate, toUnit, ui } from '../../testing/survey-page';
 import { EVENT_TOPIC } from './survey-people';
 
 describe('the survey assignment page', () => {
@@ -48,6 +48,8 @@ describe('the survey assignment page', () => {
       expect(ui.fakes.navigation.dismissModal).not.toHaveBeenCalled();
       await ui.answer('createSurvey', true);
       await vi.waitFor(() => expect(ui.fakes.navigation.dismissModal).toHaveBeenCalledTimes(1));
+      // the page is still closing once the reply's own work has run
+      await settle();
       await press();
       await settle();
       expect(ui.calls()).toEqual([]);
@@ -96,11 +98,78 @@ describe('the survey assignment page', () => {
       );
     });
 
+    /** Another receiver kind, its templates answered; the template stays chosen. */
+    async function toKind(kind: string) {
+      await ui.choose('feedbackOn', kind);
+      await ui.answer('getSurveyList', TEMPLATES);
+    }
+
+    it.each([
+      [
+        'students of an event before a unit, after students were ticked on a teacher survey\'s "(2) By Whom"',
+        async () => {
+          await toTemplate('TEACHER');
+          await ui.tap('ion-segment-button[value="bywhom"]');
+          await ui.answer('getStudentByCourse', STUDENTS);
+          await tick(0);
+          await toKind(EVENT_TOPIC);
+          await ui.choose('feedbackBy', 'STUDENT');
+          await ui.answer('getCourses', COURSES);
+        },
+        [],
+        [],
+      ],
+      [
+        'rated students, after an event\'s teachers were ticked',
+        async () => {
+          await toTemplate(EVENT_TOPIC);
+          await ui.choose('feedbackBy', 'TEACHER');
+          await ui.answer('getTeachersList', TEACHERS);
+          await tick(0);
+          await toKind('STUDENT');
+          await toUnit();
+          await ui.answer('getStudentByCourse', STUDENTS);
+          await tick(1);
+        },
+        [],
+        [{ survey_for_uuid: 's-2' }],
+      ],
+      [
+        'rated teachers, after an event\'s students were ticked',
+        async () => {
+          await toTemplate(EVENT_TOPIC);
+          await ui.choose('feedbackBy', 'STUDENT');
+          await toUnit();
+          await ui.answer('getStudentByCourse', STUDENTS);
+          await tick(0);
+          await toKind('TEACHER');
+          await ui.choose('unit', 'U2');
+          await ui.answer('getTeachersByGroups', TEACHERS);
+          await tick(1);
+        },
+        [],
+        [{ survey_for_uuid: 't-2' }],
+      ],
+    ])('after a change of kind registers only the rows shown ticked: %s', async (_what, choose, givers, receivers) => {
+      await open('TEACHER');
+      await choose();
+      ui.calls();
+      await press();
+      await ui.answer('createCopySurvey', { status: 'OK', newsid: '7001' });
+      await settle();
+      expect(ui.calls()).toEqual([['createCopySurvey', ['411']], ['addParticipant', ['7001', givers]]]);
+      await ui.answer('addParticipant', []);
+      await settle();
+      expect(ui.calls()).toEqual([['createSurvey', ['7001', [], receivers]]]);
+    });
+
     it.each([
       [{ status: 'Invalid session key' }, ['Invalid session key'], []],
       [{ status: 'Error', error: 'Invalid survey ID' }, ['Invalid survey ID'], []],
       ['Invalid Token', [TEXTS.surveyNotCreated], []],
       [undefined, [TEXTS.surveyNotCreated], []],
+      [null, [TEXTS.surveyNotCreated], []],
+      [[], [TEXTS.surveyNotCreated], []],
       ['fail', [], [NETWORK]],
     ])('a copy reply %j shows %j and %j and goes no further', async (reply, messages, toasts) => {
       await tickedStudentSurvey();
@@ -123,6 +192,7 @@ describe('the survey assignment page', () => {
 
     it.each([
       ['no participants member', (): Promise<void> => ui.answer('addParticipant', undefined), [TEXTS.surveyNotCreated], []],
+      ['a participants member of null', (): Promise<void> => ui.answer('addParticipant', null), [TEXTS.surveyNotCreated], []],
       ['a failure', (): Promise<void> => ui.fail('addParticipant'), [], [NETWORK]],
     ])('a participants reply with %s ends the chain', async (_what, reply, messages, toasts) => {
       await tickedStudentSurvey();

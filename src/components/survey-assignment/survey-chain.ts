@@ -12,12 +12,10 @@ import { Loading } from '../../providers/platform/loading';
 import { NetworkToast } from '../../providers/platform/toasts';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-import { StudentRow, SurveyPeople, TeacherRow, TickField, Ticks } from './survey-people';
+import { StudentRow, SurveyPeople, TeacherRow } from './survey-people';
 
 /** The backend answered "Add" without recording the survey. */
 const SURVEY_NOT_CREATED = 'The survey could not be created. Please try again.';
-
-const ticked = <T extends Ticks>(rows: T[], field: TickField) => rows.filter((row) => row[field] === true);
 
 const studentGiver = (s: StudentRow): SurveyGiverRecord => ({ survey_by_uuid: s.student_uuid, email_id: s.email_id, name: s.student_name });
 // the teachers of a trade carry their address as `Email`: without it the giver would be registered without one
@@ -25,8 +23,6 @@ const teacherGiver = (t: TeacherRow): SurveyGiverRecord => ({ survey_by_uuid: t.
 
 /** What the writes take from their page. */
 export interface ChainSources {
-  /** The chosen receiver kind. */
-  kind: Signal<string | undefined>;
   /** The chosen template. */
   template: Signal<string | number | undefined>;
   lists: SurveyPeople;
@@ -51,27 +47,17 @@ export class SurveyChain {
 
   /**
    * "Add": a copy of the template, its givers registered as participants, then the survey recorded with its
-   * receivers; each step starts from the reply of the one before. The lists are the ticks of this moment.
+   * receivers; each step starts from the reply of the one before. The lists are the rows shown ticked at this moment.
    * A tap while the chain runs adds nothing: a second copy of the survey would be duplicated data.
    */
   createSurvey(): Promise<void> {
-    const kind = this.sources.kind();
-    const students = this.sources.lists.studentFeed();
-    const teachers = this.sources.lists.teachersFeed();
-    let givers: SurveyGiverRecord[];
-    let receivers: SurveyReceiverRecord[] = [];
-    if (kind === 'STUDENT') {
-      givers = ticked(teachers, 'feedback_by').map(teacherGiver);
-      receivers = ticked(students, 'feedback_for').map((s) => ({ survey_for_uuid: s.student_uuid }));
-    } else if (kind === 'TEACHER') {
-      givers = ticked(students, 'feedback_by').map(studentGiver);
-      receivers = ticked(teachers, 'feedback_for').map((t) => ({ survey_for_uuid: t.uuid }));
-    } else {
-      // the givers of an event or topic are those of the list "Feedback By" shows, whichever else was loaded
-      const by = this.sources.lists.eventtopic_feedback_by();
-      givers =
-        by === 'TEACHER' ? ticked(teachers, 'feedback_by').map(teacherGiver) : by === 'STUDENT' ? ticked(students, 'feedback_by').map(studentGiver) : [];
-    }
+    const giving = this.sources.lists.ticked('feedback_by');
+    const rated = this.sources.lists.ticked('feedback_for');
+    const givers = [...giving.students.map(studentGiver), ...giving.teachers.map(teacherGiver)];
+    const receivers: SurveyReceiverRecord[] = [
+      ...rated.students.map((s) => ({ survey_for_uuid: s.student_uuid })),
+      ...rated.teachers.map((t) => ({ survey_for_uuid: t.uuid })),
+    ];
     return this.adding.run(() => this.createCopySurvey(givers, receivers));
   }
 

@@ -101,6 +101,26 @@ describe('the survey assignment page', () => {
       expect([texts('.list-header'), names(), page.querySelectorAll('.select-all').length]).toEqual([['Student List'], ['Student 1', 'Student 2', 'Student 3'], 1]);
     });
 
+    it.each([
+      ['with a unit chosen', true, { names: ['Student 1', 'Student 2', 'Student 3'], boxes: [false, false, false], selectAll: [false] }],
+      ['before a unit is chosen', false, { names: [], boxes: [], selectAll: [] }],
+    ])('an event\'s students loaded and ticked on a teacher survey show %s, unticked', async (_what, unit, shown) => {
+      await open('TEACHER');
+      await toTemplate('TEACHER');
+      if (unit) {
+        await toUnit();
+        await ui.answer('getTeachersByGroups', TEACHERS);
+      }
+      await ui.tap('ion-segment-button[value="bywhom"]');
+      await ui.answer('getStudentByCourse', STUDENTS);
+      await selectAll();
+      await ui.choose('feedbackOn', EVENT_TOPIC);
+      await ui.answer('getSurveyList', TEMPLATES);
+      await ui.choose('feedbackBy', 'STUDENT');
+      const selectAllBoxes = [...page.querySelectorAll('.select-all ion-checkbox')].map((b) => (b as HTMLIonCheckboxElement).checked);
+      expect({ names: names(), boxes: boxes(), selectAll: selectAllBoxes }).toEqual(shown);
+    });
+
     it('ticks the rows shown with a select-all box, and each row by itself', async () => {
       await open('TEACHER');
       await toTemplate('TEACHER');

@@ -70,26 +70,7 @@ export class SurveyPeople {
   readonly groups = signal<GroupRecord[]>([]);
 
   /** What the receiver-and-giver area shows below its tabs. */
-  readonly area = computed<ShownList | undefined>(() => {
-    const kind = this.kind();
-    const unitChosen = !!this.cascade.sno();
-    if (kind === EVENT_TOPIC) {
-      const by = this.eventtopic_feedback_by();
-      if (by === 'STUDENT') return this.list('students', 'feedback_by', { header: unitChosen, selectAll: unitChosen ? 'underHeader' : undefined, selects: true, rows: unitChosen });
-      if (by === 'TEACHER') return this.list('teachers', 'feedback_by', { email: 'email_id', selectAll: 'top' });
-      return undefined;
-    }
-    const onWhom = this.feedback() === 'onwhom';
-    if (kind === 'STUDENT') {
-      return onWhom ? this.list('students', 'feedback_for', { selects: true }) : this.list('teachers', 'feedback_by', { selectAll: 'top' });
-    }
-    if (kind === 'TEACHER') {
-      return onWhom
-        ? this.list('teachers', 'feedback_for', { selectAll: 'top', selects: true })
-        : this.list('students', 'feedback_by', { header: true, selectAll: 'underHeader' });
-    }
-    return undefined;
-  });
+  readonly area = computed(() => this.view(this.kind(), this.feedback()));
 
   /** The rows of the list shown, as the area shows them. */
   readonly people = computed(() => {
@@ -187,6 +168,26 @@ export class SurveyPeople {
     this.touch();
   }
 
+  /**
+   * The receivers (`feedback_for`) or the givers (`feedback_by`) that the user sees ticked: the rows of the list that
+   * the chosen kind shows under that box, on either of its tabs. A list the kind does not show, or whose rows are not
+   * shown yet, has none.
+   */
+  ticked(field: TickField): { students: StudentRow[]; teachers: TeacherRow[] } {
+    const kind = this.kind();
+    const shown = (['onwhom', 'bywhom'] as const).map((tab) => this.view(kind, tab)).find((view) => view?.tick === field && view.rows);
+    const rows = <T extends Ticks>(people: ShownList['people'], list: T[]) => (shown?.people === people ? list.filter((row) => row[field] === true) : []);
+    return { students: rows('students', this.studentFeed()), teachers: rows('teachers', this.teachersFeed()) };
+  }
+
+  /** Another receiver kind shows the lists on other tabs under other boxes, where nobody ticked them: every row starts unticked. */
+  dropTicks(): void {
+    const untick = <T extends Ticks>(rows: T[]) => rows.map(({ feedback_for: _for, feedback_by: _by, ...row }) => row as T);
+    this.studentFeed.update(untick);
+    this.teachersFeed.update(untick);
+    this.selectAll.set(false);
+  }
+
   /** The course sections of the chosen trade. */
   refreshSections(): void {
     this.requests.send(this.wrapper.getSectionsByCourse(this.cascade.course_uuid(), '7'), (reply) => this.sections.set(asList(reply)), { list: 'sections' });
@@ -204,6 +205,27 @@ export class SurveyPeople {
 
   refreshTimeTable(): void {
     this.cascade.refreshCourses();
+  }
+
+  /** What a receiver kind shows on a tab; an event or topic has the one list of "Feedback By" on its one tab. */
+  private view(kind: string | undefined, tab: 'onwhom' | 'bywhom'): ShownList | undefined {
+    const unitChosen = !!this.cascade.sno();
+    if (kind === EVENT_TOPIC) {
+      const by = this.eventtopic_feedback_by();
+      if (by === 'STUDENT') return this.list('students', 'feedback_by', { header: unitChosen, selectAll: unitChosen ? 'underHeader' : undefined, selects: true, rows: unitChosen });
+      if (by === 'TEACHER') return this.list('teachers', 'feedback_by', { email: 'email_id', selectAll: 'top' });
+      return undefined;
+    }
+    const onWhom = tab === 'onwhom';
+    if (kind === 'STUDENT') {
+      return onWhom ? this.list('students', 'feedback_for', { selects: true }) : this.list('teachers', 'feedback_by', { selectAll: 'top' });
+    }
+    if (kind === 'TEACHER') {
+      return onWhom
+        ? this.list('teachers', 'feedback_for', { selectAll: 'top', selects: true })
+        : this.list('students', 'feedback_by', { header: true, selectAll: 'underHeader' });
+    }
+    return undefined;
   }
 
   private unitChosen(): void {

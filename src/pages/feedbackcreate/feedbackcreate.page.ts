@@ -107,7 +107,7 @@ export class Feedbackcreate {
   readonly groups = this.lists.groups;
 
   /** What "Add" runs, and the direct feedback. */
-  readonly chain = new SurveyChain({ kind: this.role_hierarchy_receiver_name, template: this.feedback_survey_master_id, lists: this.lists, close: () => this.close() });
+  readonly chain = new SurveyChain({ template: this.feedback_survey_master_id, lists: this.lists, close: () => this.close() });
 
   readonly eventTopic = computed(() => this.role_hierarchy_receiver_name() === EVENT_TOPIC);
 
@@ -177,8 +177,9 @@ export class Feedbackcreate {
     this.cascade.institute_id_uuid.set(institute_id_uuid);
   }
 
-  /** A receiver kind was chosen: its templates; the template chosen before stays chosen. */
+  /** A receiver kind was chosen: its templates, and its people chosen afresh; the template chosen before stays chosen. */
   getSurveyList(kind: string): void {
+    if (kind !== this.role_hierarchy_receiver_name()) this.lists.dropTicks();
     this.role_hierarchy_receiver_name.set(kind);
     this.requests.send(
       this.wrapper.getSurveyList(kind),

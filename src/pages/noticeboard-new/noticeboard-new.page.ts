@@ -20,6 +20,7 @@ import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { guardedWrite } from '../../app/write-guard';
 import { parseDayText } from '../../components/attendance-calendar/day-text';
+import { calendarEnter } from '../../components/day-picker/calendar-place';
 import { asList } from '../../providers/api/replies';
 import { MODULE_TAG, STORAGE_KEYS } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
@@ -71,6 +72,7 @@ export class NoticeboardNew implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly picker = inject(AttachmentPicker);
+  readonly enter = calendarEnter;
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
   private readonly messageBox = inject(MessageBox);
