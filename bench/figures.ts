@@ -54,7 +54,7 @@ interface Goal {
 /** The goals the bench checks; the statistic is the one that stays steady on a machine whose speed drifts. */
 const GOALS: Goal[] = [
   { id: 'firstPage', of: 'ratio', statistic: 'median', atMost: 1.1, text: 'sign-in page ≤ 1.1× the reference' },
-  { id: 'storedSession', of: 'ratio', statistic: 'median', atMost: 1.3, text: 'home tiles ≤ 1.3× the reference' },
+  { id: 'storedSession', of: 'ratio', statistic: 'median', atMost: 1.1, text: 'home tiles ≤ 1.1× the reference' },
   { id: 'longest20', of: 'app', statistic: 'median', atMost: 200, text: 'no task over 200 ms (20)' },
   { id: 'longest100', of: 'app', statistic: 'median', atMost: 200, text: 'no task over 200 ms (100)' },
   { id: 'sheetGrowth', of: 'app', statistic: 'median', atMost: 1.3, text: 'sheet of 100 ≤ 1.3× sheet of 20' },

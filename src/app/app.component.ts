@@ -14,10 +14,11 @@ import { DEFAULT_SESSION_ID, DEFAULT_SESSION_NAME, sessionIdOf } from '../provid
 import { SessionStore } from '../providers/session-store/session-store';
 import { Wrapper } from '../providers/wrapper/wrapper';
 import { headerLines } from './menu-header';
-import { MENU_CONTENT } from './menu-content';
+import { MENU_BUILT, MENU_CONTENT } from './menu-content';
 import { ITEMS_AFTER, ITEMS_BEFORE, MenuEntry, MenuItem, menuEntriesOf, menuItemsFor } from './menu-entries';
 import { NavStack } from './nav-stack';
 import { Navigation } from './navigation';
+import { nextFrameDrawn } from './frames';
 import { firstPageOf, PageName } from './pages';
 import { SessionEnd } from './session-end';
 import { SideMenu } from './side-menu.component';
@@ -57,7 +58,7 @@ export class MyApp {
   /** The role's list of pages. */
   readonly pages = signal<readonly MenuEntry[]>([]);
   /** The menu and its content are built once the first page is drawn, in a chunk of their own; until then nobody can open it. */
-  readonly menuWanted = signal(false);
+  readonly menuWanted = inject(MENU_BUILT);
   /** The sign-in page turns the menu's swipe off before the menu exists, so a menu built under it starts without. */
   protected readonly menuSwipesAtFirst = this.firstPage() !== 'Login';
 
@@ -169,12 +170,9 @@ export class MyApp {
       void this.chrome.darkStatusBar();
     });
     // once the first page is drawn, so that nothing built or fetched for later competes with it
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        this.menuWanted.set(true);
-        this.navigation.preloadStartPages();
-      }),
-    );
+    await nextFrameDrawn();
+    this.menuWanted.set(true);
+    this.navigation.preloadStartPages();
   }
 
   private firstPage(): PageName {

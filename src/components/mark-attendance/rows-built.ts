@@ -1,4 +1,5 @@
 import { afterNextRender, computed, DestroyRef, ElementRef, inject, signal, Signal } from '@angular/core';
+import { nextFrameDrawn } from '../../app/frames';
 
 /** Rows built at once: a screenful. */
 export const ROWS_AT_ONCE = 20;
@@ -15,12 +16,10 @@ export function rowsBuilt<T>(rows: Signal<readonly T[]>): Signal<readonly T[]> {
   let shown: IntersectionObserver | undefined;
   const buildMore = (): void => {
     if (closed || built() >= rows().length) return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        built.update((count) => count + ROWS_AT_ONCE);
-        buildMore();
-      }),
-    );
+    void nextFrameDrawn().then(() => {
+      built.update((count) => count + ROWS_AT_ONCE);
+      buildMore();
+    });
   };
   afterNextRender(() => {
     if (built() >= rows().length) return;

@@ -1,12 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
+import { MENU_BUILT } from '../../app/menu-content';
 import { SessionEnd } from '../../app/session-end';
 import { Browsers } from '../../providers/platform/browsers';
 import { shellFakes, ShellFakes } from '../../testing/shell-fakes';
 import { attendanceRange, HomePage } from './home.page';
 import { registerIcons } from '../../app/icons';
 import { TEXTS } from '../../testing/expected-texts';
-import { settle } from '../../testing/page-harness';
+import { facadeCalls, settle } from '../../testing/page-harness';
 
 const STUDENT = { token: 'tok', role: 'STUDENT', user_uuid: 'stu-1', user_name: 'Bela Castell', college_name: 'ITI Ravenna', sessionid: '4' };
 
@@ -17,18 +18,21 @@ describe('HomePage', () => {
   let browsers: { openInApp: ReturnType<typeof vi.fn>; openSystem: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<HomePage>;
 
-  /** Opens the page as the navigation stack would: created with its parameters, then entered. */
-  async function open(stored: Record<string, string>, params: Record<string, unknown> = {}) {
+  /** Opens the page as the navigation stack would: created with its parameters, entered, then drawn. */
+  async function open(stored: Record<string, string>, params: Record<string, unknown> = {}, drawn = true) {
     localStorage.clear();
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     fakes = shellFakes();
     browsers = { openInApp: vi.fn(), openSystem: vi.fn() };
-    TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: Browsers, useValue: browsers }] });
+    // the menu button is a deferred block, which the page's compilation fetches
+    await TestBed.configureTestingModule({ imports: [HomePage], providers: [...fakes.providers, { provide: Browsers, useValue: browsers }] }).compileComponents();
     fixture = TestBed.createComponent(HomePage);
     for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
+    // the update check is the first request every role sends once the page is drawn
+    if (drawn) await vi.waitFor(() => expect(calls('getvalue')).toHaveLength(1));
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -50,7 +54,6 @@ describe('HomePage', () => {
   describe('what it shows', () => {
     it('shows the role title at both ends of the bar, the band and the tiles in rows of three', async () => {
       const page = await open({ token: 't', role: 'HOD', user_name: 'Sunil Marrow' });
-      expect(page.querySelector('ion-menu-button')).not.toBeNull();
       expect(page.querySelector('.first-title')?.textContent).toBe('Dashboard');
       expect(page.querySelector('.end-titles')?.textContent?.trim()).toBe('Student');
       expect([...page.querySelectorAll('.band-line')].map((l) => l.textContent)).toEqual(['Sunil Marrow']);
@@ -60,6 +63,13 @@ describe('HomePage', () => {
         ['Dial Corvane', 'Help Desk', 'Admission Details'],
         ['Gallery'],
       ]);
+    });
+
+    it('builds the menu button at the start of the bar once the side menu is there', async () => {
+      const page = await open({ token: 't', role: 'HOD' });
+      expect(page.querySelector('ion-menu-button')).toBeNull();
+      TestBed.inject(MENU_BUILT).set(true);
+      await vi.waitFor(() => expect(page.querySelector('ion-toolbar > ion-buttons[slot="start"] > ion-menu-button')).not.toBeNull());
     });
 
     it('adds "Admin" for the showcase account and shows its band lines', async () => {
@@ -242,6 +252,19 @@ describe('HomePage', () => {
     });
   });
 
+  describe('the first requests', () => {
+    it.each([
+      ['STUDENT', [['getvalue', []], ['getStudentProfile', ['stu-1']], ['getDashboard', []], ['getCircularsByAffiliationUUID', ['NEWS']]]],
+      ['TEACHER', [['getvalue', []], ['getDashboard', []], ['getCircularsByAffiliationUUID', ['NEWS']]]],
+      ['ADMIN', [['getvalue', []]]],
+    ])('%s: wait until the page has been drawn, then leave in order', async (role, requests) => {
+      await open({ ...STUDENT, role }, {}, false);
+      expect(facadeCalls(fakes.wrapper)).toEqual([]);
+      await vi.waitFor(() => expect(calls('getvalue')).toHaveLength(1));
+      expect(facadeCalls(fakes.wrapper)).toEqual(requests);
+    });
+  });
+
   describe('update prompt', () => {
     it('asks when the backend answers "SHOW"; "Update" opens the store listing', async () => {
       await open({ token: 't', role: 'TEACHER' });
@@ -320,7 +343,7 @@ describe('HomePage', () => {
   ])('%s gets an indicator that closes itself after 4 s: %s', async (role, count) => {
     vi.useFakeTimers();
     try {
-      await open({ token: 't', role });
+      await open({ token: 't', role }, {}, false);
       expect(fakes.overlays.loadings).toEqual(Array(count).fill({ message: 'Please wait...', dismissed: false }));
       await vi.advanceTimersByTimeAsync(3999);
       expect(fakes.overlays.loadings.every((l) => !l.dismissed)).toBe(true);

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,6 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { combineLatest, take } from 'rxjs';
 import { EntryActions } from '../../app/entry-actions';
+import { MENU_BUILT } from '../../app/menu-content';
+import { pageDrawn } from '../../app/frames';
 import { bandLines, homeTitle, Tile, tileRowsOf } from '../../app/home-tiles';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
@@ -55,6 +57,11 @@ export class HomePage implements OnInit {
   private readonly loading = inject(Loading);
   private readonly networkToast = inject(NetworkToast);
   private readonly settings = inject(SETTINGS);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** The first requests, held until the page has first been drawn: making them would hold up its first frame. */
+  private held: (() => void)[] | undefined = [];
+
+  protected readonly menuBuilt = inject(MENU_BUILT).asReadonly();
 
   /** Sign-in passes its birthday message; every other opening passes none. */
   readonly type = input<unknown>();
@@ -80,9 +87,19 @@ export class HomePage implements OnInit {
     return value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value)) ? value : undefined;
   });
 
+  constructor() {
+    afterNextRender(() =>
+      void pageDrawn(this.host).then(() => {
+        const held = this.held;
+        this.held = undefined;
+        held?.forEach((send) => send());
+      }),
+    );
+  }
+
   ngOnInit(): void {
-    this.checkForUpdate();
-    if (this.store.get(STORAGE_KEYS.ROLE) === 'STUDENT') this.fetchStudentProfile();
+    this.send(() => this.checkForUpdate());
+    if (this.store.get(STORAGE_KEYS.ROLE) === 'STUDENT') this.send(() => this.fetchStudentProfile());
     if (this.type()) void this.navigation.openModal('Birthday');
     if (['ADMIN_INSPECT', 'SUPER_ADMIN_INSPECT'].includes(this.store.get(STORAGE_KEYS.ROLE) ?? '')) {
       const loader = this.loading.show('Please wait...');
@@ -93,7 +110,10 @@ export class HomePage implements OnInit {
 
   /** Each time the page becomes active, also when a page pushed over it is closed. */
   ionViewWillEnter(): void {
-    if (this.role() === 'ADMIN') return;
+    if (this.role() !== 'ADMIN') this.send(() => this.refresh());
+  }
+
+  private refresh(): void {
     combineLatest([this.wrapper.getDashboard(), this.wrapper.getCircularsByAffiliationUUID(CIRCULAR_TYPE.news)])
       .pipe(take(1))
       .subscribe({
@@ -175,6 +195,12 @@ export class HomePage implements OnInit {
         void loader.dismiss();
       },
     });
+  }
+
+  /** In the order asked: held until the page has first been drawn, at once afterwards. */
+  private send(request: () => void): void {
+    if (this.held) this.held.push(request);
+    else request();
   }
 
   private checkForUpdate(): void {
