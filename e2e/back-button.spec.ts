@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openMenu, pickOption, signIn, storeSession, test } from './fixtures';
+import { expect, openMenu, pickOption, signIn, slowAnimations, storeSession, test } from './fixtures';
 
 const TEACHER = ['teacher@corvane.example', 'Teach@123'] as const;
 const ADMINISTRATOR = ['director@corvane.example', 'Admin@123'] as const;
@@ -305,13 +305,6 @@ test('a modal page closed by its own button takes its entry along, and back then
   await expect(officers(page)).toBeVisible();
   await backOut(page, [category(page), officers(page)]);
 });
-
-/** Slows every animation of the page down by `rate`, through the DevTools protocol, so that a press lands inside one. */
-async function slowAnimations(page: Page, rate: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Animation.enable');
-  await session.send('Animation.setPlaybackRate', { playbackRate: rate });
-}
 
 const home = (page: Page) => page.locator('page-home');
 

@@ -150,6 +150,13 @@ export async function openMenu(page: Page, on = 'page-home'): Promise<void> {
   await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
 }
 
+/** Slows every animation of the page down by `rate`, through the DevTools protocol, so that a press lands inside one. */
+export async function slowAnimations(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: rate });
+}
+
 /** Closes the side menu once it is open, sees that the toolkit took the close, and waits until it has gone. */
 export async function closeMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');

@@ -3,7 +3,7 @@ import { ACCOUNTS, INSTITUTES } from '../dev-backend/seed';
 import { tileRowsOf } from '../src/app/home-tiles';
 import { ITEMS_AFTER, ITEMS_BEFORE, menuEntriesOf, menuItemsFor } from '../src/app/menu-entries';
 import { TEXTS } from '../src/testing/expected-texts';
-import { closeMenu, expect, signIn, storeSession, test } from './fixtures';
+import { closeMenu, expect, openAs, signIn, slowAnimations, storeSession, test } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home').last();
 
@@ -23,7 +23,7 @@ async function shownMenu(page: Page): Promise<string[]> {
   await home(page).locator('ion-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu.getByText('Logout')).toBeVisible();
-  return menu.locator('ion-menu-toggle ion-item').allTextContents();
+  return menu.locator('.entries ion-item').allTextContents();
 }
 
 const tableMenu = (role: string) => [
@@ -192,4 +192,19 @@ test('a principal opens the admission dashboard filtered to the own institute', 
   const { institute_id } = INSTITUTES.find((i) => i.institute_id_uuid === institute)!;
   await expect(page.locator('page-collegedashboard iframe')).toHaveAttribute('src', new RegExp(`\\?instituteid=${institute_id}&admission_year=2020$`));
   await expect(page.locator('page-collegedashboard ion-title')).toHaveText('Online Admission Dashboard');
+});
+
+test('an entry chosen while the menu still slides in opens its page, and the menu closes once it is in', async ({ page, backend }) => {
+  await openAs(page, backend, ['teacher@corvane.example', 'Teach@123'], 'home');
+  await expect(home(page).locator('ion-menu-button')).toBeVisible();
+  await slowAnimations(page, 0.05);
+  await home(page).locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  expect(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+  // a tap lands on the entry as it moves in, where the test runner would wait for it to stand still
+  await menu.locator('ion-item', { hasText: 'Gallery' }).dispatchEvent('click');
+  await expect(page.locator('page-gallery-list')).toHaveCount(1, { timeout: 10_000 });
+  await expect(menu).not.toHaveClass(/show-menu/, { timeout: 30_000 });
+  expect(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
 });
