@@ -346,6 +346,8 @@ const MODALS: { name: string; open: (page: Page, backend: Backend) => Promise<vo
   {
     name: 'the Set-PIN page',
     open: async (page) => {
+      // a document of its own: a reload would meet a step back that the app left under way as the modal page closed
+      await page.goto('about:blank');
       await page.goto('/');
       await page.evaluate(() => localStorage.clear());
       await page.reload();
