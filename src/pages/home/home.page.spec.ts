@@ -219,6 +219,19 @@ describe('HomePage', () => {
       expect(fixture.componentInstance.news()).toEqual([{ circular_name: 'Admissions open' }]);
     });
 
+    it('keeps one ring, with its figures, in the attendance tile when the profile brings more tiles', async () => {
+      const page = await open(STUDENT);
+      await reply('getDashboard', { attendance_percentage: 64 });
+      await reply('getCircularsByAffiliationUUID', []);
+      await reply('getStudentProfile', { tradetype: 'NCVT' });
+      expect(tileLabels(page)[5]).toContain('Certificate');
+      expect(page.querySelectorAll('fee-chart')).toHaveLength(1);
+      expect(tile(page, 'getMonthlyAttendance').querySelector('fee-chart .first')?.textContent).toBe('64%');
+      // the tiles built again still answer taps
+      tile(page, 'openNoticeboard').click();
+      expect(fakes.navigation.calls).toEqual([['push', 'Noticeboard', {}]]);
+    });
+
     it('keeps the earlier figures when a later refresh fails or brings nothing', async () => {
       const page = await open(STUDENT);
       await reply('getDashboard', { attendance_percentage: 80 });

@@ -14,8 +14,6 @@ import { bandLines, homeTitle, Tile, tileRowsOf } from '../../app/home-tiles';
 import { Navigation } from '../../app/navigation';
 import { SessionEnd } from '../../app/session-end';
 import { openCalendar, recordRangeStart } from '../../components/calendar/calendar-opening';
-import { FeeChart } from '../../components/fee-chart/fee-chart.component';
-import { Glyph } from '../../components/glyph/glyph.directive';
 import { STORAGE_KEYS, StoredKey } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
 import { CIRCULAR_TYPE } from '../../providers/api/api';
@@ -29,6 +27,7 @@ import { isTokenError, SessionStore } from '../../providers/session-store/sessio
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { isRecord } from '../../providers/api/replies';
 import { TitleText } from '../../components/page-header/title-text.component';
+import { TileGrid } from './tile-grid.directive';
 
 export const UPDATE_PROMPT = 'Please Update the latest version of this application to have the best experience.';
 export const UPDATE_PROMPT_BOLD = 'Ignore this message, if already updated.';
@@ -42,7 +41,7 @@ export function attendanceRange(reference: Date): { start: string; end: string }
 /** The page every signed-in user lands on: the role's header, band and tiles. */
 @Component({
   selector: 'page-home',
-  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonContent, FeeChart, Glyph, IonButtons, IonMenuButton],
+  imports: [TitleText, IonHeader, IonToolbar, IonTitle, IonContent, TileGrid, IonButtons, IonMenuButton],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
