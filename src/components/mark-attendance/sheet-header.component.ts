@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
-import { TitleText } from '../page-header/title-text.component';
+import { TitleText } from '../page-header/title-text.directive';
 
 /** The title bar of a modal page: its title and, at the right, the close button. */
 @Component({

@@ -5,7 +5,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from './back-button';
-import { TitleText } from './title-text.component';
+import { TitleText } from './title-text.directive';
 
 /** The navigation bar of a page: back, the side-menu button and the title; further buttons go in as content. */
 @Component({

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SessionStore } from '../../providers/session-store/session-store';
-import { TitleText } from '../../components/page-header/title-text.component';
+import { TitleText } from '../../components/page-header/title-text.directive';
 
 /** The greeting shown as a modal page on the user's birthday. */
 @Component({

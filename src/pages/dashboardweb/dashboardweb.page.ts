@@ -9,7 +9,7 @@ import { FrameView } from '../../components/web-frame/frame-view.component';
 import { WebFramePage } from '../../components/web-frame/web-frame-page';
 import { STORAGE_KEYS } from '../../config/constants';
 import { SessionStore } from '../../providers/session-store/session-store';
-import { TitleText } from '../../components/page-header/title-text.component';
+import { TitleText } from '../../components/page-header/title-text.directive';
 
 /** The back office's dashboard of the administrator's institute; any other role sees an empty frame. */
 @Component({

@@ -14,7 +14,7 @@ import { Browsers } from '../../providers/platform/browsers';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { BackButton } from '../../components/page-header/back-button';
-import { TitleText } from '../../components/page-header/title-text.component';
+import { TitleText } from '../../components/page-header/title-text.directive';
 
 /** One survey created through the survey service, with the responses collected for it. */
 @Component({

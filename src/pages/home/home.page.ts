@@ -26,7 +26,7 @@ import { NetworkToast } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { isRecord } from '../../providers/api/replies';
-import { TitleText } from '../../components/page-header/title-text.component';
+import { TitleText } from '../../components/page-header/title-text.directive';
 import { TileGrid } from './tile-grid.directive';
 
 export const UPDATE_PROMPT = 'Please Update the latest version of this application to have the best experience.';

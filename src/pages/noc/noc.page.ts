@@ -26,7 +26,7 @@ import { Loading, LoadingHandle } from '../../providers/platform/loading';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { Wrapper } from '../../providers/wrapper/wrapper';
 import { BackButton } from '../../components/page-header/back-button';
-import { TitleText } from '../../components/page-header/title-text.component';
+import { TitleText } from '../../components/page-header/title-text.directive';
 
 export const SAVED = 'Details Saved Successfully';
 export const FAILED = 'Something Went Wrong';

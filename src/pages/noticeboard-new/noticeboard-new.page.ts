@@ -31,7 +31,7 @@ import { AttachmentPicker } from '../../providers/platform/attachment-picker';
 import { NETWORK_ERROR, Toasts } from '../../providers/platform/toasts';
 import { isTokenError, SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-import { TitleText } from '../../components/page-header/title-text.component';
+import { TitleText } from '../../components/page-header/title-text.directive';
 
 /** The chooser's first option; ticked, it stands for every offered institute. */
 export const SELECT_ALL = 'Select All';

@@ -13,7 +13,7 @@ import { MessageBox } from '../../providers/platform/alerts';
 import { DeviceIdentity } from '../../providers/platform/device';
 import { SessionStore } from '../../providers/session-store/session-store';
 import { Wrapper } from '../../providers/wrapper/wrapper';
-import { TitleText } from '../../components/page-header/title-text.component';
+import { TitleText } from '../../components/page-header/title-text.directive';
 
 export const PIN_SET = 'Login PIN Set Successfully';
 export const PIN_REFUSED = 'You cannot use the same PIN for multiple users in the same device.';

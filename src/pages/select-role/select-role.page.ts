@@ -10,7 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
-import { TitleText } from '../../components/page-header/title-text.component';
+import { TitleText } from '../../components/page-header/title-text.directive';
 
 /** The "Configuration" page: who is using the app and at which kind of institute, handed on to sign-in. */
 @Component({
