@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { firstPageOf, prefetchPage } from './app/pages';
+import { firstPageOf, loadPage } from './app/pages';
 import { STORAGE_KEYS } from './config/constants';
 import { SessionStore } from './providers/session-store/session-store';
 import { loadSettings, SettingsError } from './config/settings';
@@ -25,9 +25,11 @@ function showStartError(error: unknown): void {
 // Started from a microtask rather than from the module's top level: with a debugger attached, every request records the
 // stack that made it, and a frame of the top level makes the engine parse the whole first download again for its line.
 queueMicrotask(() => {
-  // the first page, fetched beside the settings rather than after them
-  prefetchPage(firstPageOf(location.hash, new SessionStore().get(STORAGE_KEYS.TOKEN)));
-  loadSettings()
-    .then((settings) => bootstrapApplication(MyApp, appConfig(settings)))
+  // The first page is fetched beside the settings, and the app is built once both are in: built before the page's
+  // chunks are in, it would keep the browser from reading them until it was done, and the page would wait after it.
+  // a page that cannot be fetched does not hold up the start: its opening fails as it would have
+  const page = loadPage(firstPageOf(location.hash, new SessionStore().get(STORAGE_KEYS.TOKEN))).catch(() => undefined);
+  Promise.all([loadSettings(), page])
+    .then(([settings]) => bootstrapApplication(MyApp, appConfig(settings)))
     .catch(showStartError);
 });

@@ -124,8 +124,3 @@ export const loadPage: PageLoader = async (name) => {
   const [page] = await Promise.all([entry.load(), name === 'Login' ? undefined : iconsRegistered()]);
   return page;
 };
-
-/** Starts fetching a page before it is opened; the opening then finds it on its way or there. */
-export function prefetchPage(name: PageName): void {
-  loadPage(name).catch(() => undefined);
-}
