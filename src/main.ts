@@ -27,7 +27,7 @@ function showStartError(error: unknown): void {
 queueMicrotask(() => {
   // The first page is fetched beside the settings, and the app is built once both are in: built before the page's
   // chunks are in, it would keep the browser from reading them until it was done, and the page would wait after it.
-  // a page that cannot be fetched does not hold up the start: its opening fails as it would have
+  // A page that cannot be fetched does not hold up the start; its opening then fails as it would have.
   const page = loadPage(firstPageOf(location.hash, new SessionStore().get(STORAGE_KEYS.TOKEN))).catch(() => undefined);
   Promise.all([loadSettings(), page])
     .then(([settings]) => bootstrapApplication(MyApp, appConfig(settings)))
