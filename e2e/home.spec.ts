@@ -208,3 +208,29 @@ test('an entry chosen while the menu still slides in opens its page, and the men
   await expect(menu).not.toHaveClass(/show-menu/, { timeout: 30_000 });
   expect(await menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
 });
+
+test('the menu button comes in where the title first stood, and the title moves over by the button\'s width', async ({ page, backend }) => {
+  // the title's place in the first frame that shows the tiles, before the bar of buttons is built
+  await page.addInitScript(() => {
+    const look = () => {
+      const tile = document.querySelector('page-home .tile');
+      const title = document.querySelector('page-home ion-title');
+      if (tile?.getBoundingClientRect().width && title) {
+        (window as unknown as { firstTitle: unknown }).firstTitle = {
+          left: title.getBoundingClientRect().left,
+          menuButton: !!document.querySelector('page-home ion-menu-button'),
+        };
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openAs(page, backend, ['teacher@corvane.example', 'Teach@123'], 'home');
+  const button = home(page).locator('ion-menu-button');
+  await expect(button).toBeVisible();
+  const first = await page.evaluate(() => (window as unknown as { firstTitle: { left: number; menuButton: boolean } }).firstTitle);
+  expect(first.menuButton).toBe(false);
+  const buttonBox = (await button.boundingBox())!;
+  const titleBox = (await home(page).locator('ion-title').boundingBox())!;
+  expect(buttonBox.x).toBeCloseTo(first.left, 1);
+  expect(titleBox.x - first.left).toBeCloseTo(buttonBox.width, 1);
+});
