@@ -160,12 +160,12 @@ export class Navigation {
 
   /**
    * Once the first page is shown: fetches the overlays, the icons, the modal pages' parts and what the first openings of
-   * the home page (with its menu button, which it builds once the menu is there), the calendar and the marks of a slot
+   * the home page (with its menu button and the button's bar, which it builds once the menu is there), the calendar and the marks of a slot
    * need, so that none of them waits on a download.
    */
   preloadStartPages(): void {
     prefetchOverlays();
-    const homePage = () => Promise.all([this.load('HomePage'), import('@ionic/angular/ion-menu-button')]);
+    const homePage = () => Promise.all([this.load('HomePage'), import('@ionic/angular/ion-menu-button'), import('@ionic/angular/ion-buttons')]);
     for (const fetch of [this.modals, loadModalNav, homePage, () => this.load('GetAttendance'), loadCalendar]) {
       fetch().catch(() => undefined);
     }
