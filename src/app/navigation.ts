@@ -160,8 +160,8 @@ export class Navigation {
 
   /**
    * Once the first page is shown: fetches the overlays, the icons, the modal pages' parts and what the first openings of
-   * the home page (with its menu button and the button's bar, which it builds once the menu is there), the calendar and the marks of a slot
-   * need, so that none of them waits on a download.
+   * the home page (with its menu button and the button's bar, which it builds once the menu is there), the calendar and
+   * the marks of a slot need, so that none of them waits on a download.
    */
   preloadStartPages(): void {
     prefetchOverlays();
