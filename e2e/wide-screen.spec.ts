@@ -346,11 +346,12 @@ const MODALS: { name: string; open: (page: Page, backend: Backend) => Promise<vo
   {
     name: 'the Set-PIN page',
     open: async (page) => {
-      // a document of its own: a reload would meet a step back that the app left under way as the modal page closed
-      await page.goto('about:blank');
-      await page.goto('/');
+      // the storage emptied from a document of the app's address that is not the app, then the app in a document of its
+      // own: reloaded instead, the app could meet a step back that it left under way, as the modal page closed or as
+      // its start with the session was still going
+      await page.goto('/settings.json');
       await page.evaluate(() => localStorage.clear());
-      await page.reload();
+      await page.goto('/');
       await signIn(page, 'newteacher@corvane.example', 'Teach@123');
     },
     page: 'page-pinlogin',
